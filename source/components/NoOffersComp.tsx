@@ -1,0 +1,22 @@
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Colors } from '../constants/colors';
+import { hp } from '../lib/size';
+import { AppText } from './AppText';
+
+type Props = { title: string; image?: ImageSourcePropType };
+
+/** Empty-list notice: a picture and the title, a quarter of the screen below the list's top. */
+export function NoOffersComp({ title, image }: Props) {
+  return (
+    <View style={styles.box} testID="list.empty">
+      {image ? <Image source={image} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
+      <AppText style={styles.title}>{title}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', marginTop: hp(25) },
+  image: { width: 140, height: 120, marginBottom: 12 },
+  title: { color: Colors.grey, fontSize: 15, textAlign: 'center' },
+});

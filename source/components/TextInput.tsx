@@ -1,0 +1,121 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState, type Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput as RNTextInput,
+  View,
+  type StyleProp,
+  type TextInputProps as RNTextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Colors } from '../constants/colors';
+import { FontFamilyName } from '../constants/fonts';
+import { AppText } from './AppText';
+
+export type TextInputProps = RNTextInputProps & {
+  /** Label above the field. */
+  text?: string;
+  errorText?: string;
+  isPassword?: boolean;
+  isSearch?: boolean;
+  isCancelSearch?: boolean;
+  onCancelSearch?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  rowStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  ref?: Ref<RNTextInput>;
+};
+
+/** Labelled text field with optional search icon, password eye, clear cross and error line. */
+export function TextInput({
+  text,
+  errorText,
+  isPassword,
+  isSearch,
+  isCancelSearch,
+  onCancelSearch,
+  containerStyle,
+  rowStyle,
+  inputStyle,
+  ref,
+  testID,
+  ...field
+}: TextInputProps) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <View style={[styles.container, containerStyle]}>
+      {text ? (
+        <AppText weight="medium" style={styles.label}>
+          {text}
+        </AppText>
+      ) : null}
+      <View style={[styles.row, !!errorText && styles.rowError, rowStyle]}>
+        {isSearch ? <Ionicons name="search" size={20} color={Colors.grey} style={styles.icon} /> : null}
+        <RNTextInput
+          ref={ref}
+          testID={testID}
+          accessibilityLabel={field.accessibilityLabel ?? text ?? field.placeholder}
+          returnKeyType="go"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="off"
+          placeholderTextColor={Colors.grey}
+          {...field}
+          secureTextEntry={isPassword ? hidden : field.secureTextEntry}
+          style={[styles.input, inputStyle]}
+        />
+        {isPassword ? (
+          <Pressable
+            testID={testID ? `${testID}.eye` : undefined}
+            accessibilityRole="button"
+            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+            onPress={() => setHidden((h) => !h)}
+            hitSlop={8}
+          >
+            <Ionicons name={hidden ? 'eye-off-outline' : 'eye-outline'} size={20} color={Colors.grey} />
+          </Pressable>
+        ) : null}
+        {isCancelSearch ? (
+          <Pressable
+            testID={testID ? `${testID}.clear` : undefined}
+            accessibilityRole="button"
+            accessibilityLabel="Clear"
+            onPress={onCancelSearch}
+            style={styles.clear}
+            hitSlop={8}
+          >
+            <Ionicons name="close" size={18} color={Colors.grey} />
+          </Pressable>
+        ) : null}
+      </View>
+      {errorText ? (
+        <AppText style={styles.error} accessibilityLiveRegion="polite">
+          {errorText}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginBottom: 14 },
+  label: { fontSize: 14, marginBottom: 6, color: Colors.text },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.fieldBackground,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    minHeight: 50,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  rowError: { borderColor: Colors.error },
+  icon: { marginRight: 8 },
+  // The browser's focus ring would draw a box inside the rounded row.
+  input: { flex: 1, fontSize: 16, fontFamily: FontFamilyName.regular, color: Colors.text, paddingVertical: 12, ...({ outlineStyle: 'none' } as unknown as TextStyle) },
+  clear: { padding: 5 },
+  error: { color: Colors.error, fontSize: 12, marginTop: 4 },
+});

@@ -1,0 +1,33 @@
+/** Paths of the savings service, relative to BASE_URL. */
+export const Endpoints = {
+  signup: '/Registration/SignUp',
+  login: '/auth/token',
+  logout: '/auth/logout',
+  forgotPassword: '/Customer/ForgotPassword',
+  customerProfile: '/Customer/Profile',
+  customerProfileImage: '/Customer/ProfileImage',
+  tokenValidate: '/auth/validate',
+  privacyPolicy: '/Company',
+  Search: 'Search',
+  MerchantLogo: '/Media/MerchantLogo',
+  CouponBarcode: '/Media/CouponBarcode',
+  MerchantSpiningLogo: '/Media/MerchantSpinningLogo',
+  addressOfIp: '/Geo/AddressOfIP',
+  markFavourite: '/Customer/MarkFavorite',
+  changePassword: '/Customer/ChangePassword',
+  redeemedOffers: '/Customer/RedeemedOffers',
+  printedOffers: '/Customer/PrintedOffers',
+  wishlistOffers: '/Customer/FavoritedOffers',
+  offer: '/Offer',
+  saveRedeemAnswer: '/Customer/SaveRedeemAnswer',
+  offerRedeem: '/Offer/Redeem',
+  offerEmail: '/Offer/Email',
+  getAddress: '/Geo/AddressForLatLng',
+  getGeoCode: '/Geo/Geocode',
+  featuredMerchants: '/FeaturedMerchants',
+  getMedia: '/Media/Generic',
+  recommendBrand: '/Customer/RecommendBrand',
+  lookupNear: '/Lookup/Near',
+} as const;
+
+export type EndpointKey = keyof typeof Endpoints;

@@ -1,0 +1,18 @@
+export const Colors = {
+  primary: '#3C9F4F',
+  primaryDisabled: '#76BC84',
+  error: '#DF360A',
+  errorBackground: 'rgba(223, 54, 10,0.2)',
+  successBackground: 'rgba(60, 159, 79,0.2)',
+  grey: '#747474',
+  lightGrey: '#F1F1F1',
+  fieldBackground: '#F5F6F7',
+  divider: '#E3E3E3',
+  darkGrey: '#4A4A4A',
+  text: '#1B1B1B',
+  white: '#FFFFFF',
+  black: '#000000',
+  accentGreen: '#3C9F4F',
+  veil: 'rgba(0, 0, 0, 0.2)',
+  backdrop: 'rgba(0, 0, 0, 0.4)',
+} as const;

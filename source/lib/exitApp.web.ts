@@ -1,0 +1,5 @@
+/** A page cannot end the browser: close the window where allowed, else leave a blank page. */
+export function exitApp() {
+  window.close();
+  document.body.innerHTML = '';
+}

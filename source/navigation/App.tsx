@@ -1,0 +1,68 @@
+import {
+  Poppins_300Light,
+  Poppins_400Regular,
+  Poppins_500Medium,
+  Poppins_600SemiBold,
+  Poppins_700Bold,
+} from '@expo-google-fonts/poppins';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ToastHost } from '../components/ToastHost';
+import { FontFamilyName } from '../constants/fonts';
+import { getLocationPermission } from '../services/location/getLocationPermission';
+import { whenStoreRestored } from '../store/AppStore';
+import { AppLoader } from './AppLoader';
+import { AppNavigator } from './AppNavigator';
+
+const fonts = {
+  [FontFamilyName.light]: Poppins_300Light,
+  [FontFamilyName.regular]: Poppins_400Regular,
+  [FontFamilyName.medium]: Poppins_500Medium,
+  [FontFamilyName.semibold]: Poppins_600SemiBold,
+  [FontFamilyName.bold]: Poppins_700Bold,
+};
+
+/** Draws nothing until the saved state is back, so the splash decides on restored values. */
+function useStoreRestored() {
+  const [restored, setRestored] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void whenStoreRestored().then(() => live && setRestored(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return restored;
+}
+
+export function App() {
+  const restored = useStoreRestored();
+  const [fontsLoaded, fontError] = useFonts(fonts);
+
+  useEffect(() => {
+    // The permission question runs beside the splash screen; nobody waits for it.
+    void getLocationPermission();
+  }, []);
+
+  const ready = restored && (fontsLoaded || !!fontError);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StatusBar style="dark" />
+        {ready ? (
+          <View style={styles.root}>
+            <AppNavigator />
+            <ToastHost />
+          </View>
+        ) : null}
+        <AppLoader />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

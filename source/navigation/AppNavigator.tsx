@@ -1,0 +1,71 @@
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { Platform } from 'react-native';
+import { Colors } from '../constants/colors';
+import { guestRoutes, mainRoutes, ScreenName, sheetRoutes } from '../constants/ScreenName';
+import { logScreenView } from '../services/analytics/analytics';
+import { useAppStore } from '../store/AppStore';
+import { CustomerStatus } from '../store/types';
+import { BottomTabs } from './BottomTabs';
+import { navigationRef } from './navigationRef';
+import { createScreenViewTracker } from './screenViews';
+import { stackScreens } from './screens';
+import type { RootStackParamList } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const screenViews = createScreenViewTracker(logScreenView);
+
+const sheetOptions: StackNavigationOptions = {
+  ...TransitionPresets.ModalPresentationIOS,
+  presentation: 'modal',
+  gestureEnabled: false,
+  cardStyle: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+    ...(Platform.OS === 'web' ? { flex: 1 } : null),
+  },
+};
+
+/** `initialState` lets tests open the app at any route; the app itself always starts at the splash screen. */
+export function AppNavigator({ initialState }: { initialState?: InitialState }) {
+  const customerStatus = useAppStore((s) => s.customerStatus);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={initialState}
+      onReady={() => screenViews.onReady(navigationRef.getCurrentRoute()?.name)}
+      onStateChange={() => void screenViews.onStateChange(navigationRef.getCurrentRoute()?.name)}
+    >
+      <Stack.Navigator
+        initialRouteName={ScreenName.splash}
+        screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: { backgroundColor: Colors.white } }}
+      >
+        <Stack.Screen name={ScreenName.splash} component={stackScreens[ScreenName.splash]} />
+        {customerStatus === CustomerStatus.IS_GUEST ? (
+          <Stack.Group>
+            {guestRoutes.map((name) => (
+              <Stack.Screen key={name} name={name} component={stackScreens[name]} />
+            ))}
+          </Stack.Group>
+        ) : null}
+        <Stack.Group>
+          {mainRoutes.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={name === ScreenName.BottomTabsNavigation ? BottomTabs : stackScreens[name]}
+            />
+          ))}
+        </Stack.Group>
+        <Stack.Group screenOptions={sheetOptions}>
+          {sheetRoutes.map((name) => (
+            <Stack.Screen key={name} name={name} component={stackScreens[name]} />
+          ))}
+        </Stack.Group>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

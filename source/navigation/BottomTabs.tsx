@@ -1,0 +1,53 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigationState } from '@react-navigation/native';
+import type { ComponentType, ReactNode } from 'react';
+import { Colors } from '../constants/colors';
+import { FontFamilyName } from '../constants/fonts';
+import { ScreenName } from '../constants/ScreenName';
+import { tabScreens } from './screens';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+type IconProps = { color: string; size: number };
+const icons: Record<keyof TabParamList, (p: IconProps) => ReactNode> = {
+  Home: ({ color }) => <Ionicons name="home-outline" size={20} color={color} />,
+  Offers: ({ color }) => <MaterialCommunityIcons name="ticket-percent-outline" size={20} color={color} />,
+  Brands: ({ color }) => <MaterialCommunityIcons name="storefront-outline" size={20} color={color} />,
+  More: ({ color }) => <Ionicons name="ellipsis-horizontal" size={20} color={color} />,
+};
+
+/**
+ * The Offers tab is discarded whenever another tab is selected and built afresh when it
+ * is selected again. A screen opened above the tabs does not discard it.
+ */
+function DiscardedWhenUnselected({ Screen, tab }: { Screen: ComponentType<any>; tab: keyof TabParamList }) {
+  const selected = useNavigationState((state) => state.routes[state.index]?.name === tab);
+  return selected ? <Screen /> : null;
+}
+
+function OffersTab() {
+  return <DiscardedWhenUnselected Screen={tabScreens.Offers} tab={ScreenName.Offers} />;
+}
+
+export function BottomTabs() {
+  return (
+    <Tab.Navigator
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarActiveTintColor: Colors.primary,
+        tabBarInactiveTintColor: Colors.grey,
+        tabBarLabelStyle: { fontFamily: FontFamilyName.medium, fontSize: 12 },
+        tabBarIcon: icons[route.name],
+        tabBarButtonTestID: `tab.${route.name}`,
+        tabBarAccessibilityLabel: route.name,
+      })}
+    >
+      <Tab.Screen name={ScreenName.Home} component={tabScreens.Home} />
+      <Tab.Screen name={ScreenName.Offers} component={OffersTab} />
+      <Tab.Screen name={ScreenName.Brands} component={tabScreens.Brands} />
+      <Tab.Screen name={ScreenName.More} component={tabScreens.More} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,110 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { clearRecordedEvents, recordedEvents } from '../services/analytics/analytics';
+import { CustomerStatus } from '../store/types';
+import { installFakeTransport } from '../testing/fakeTransport';
+import { currentRouteName, renderFromStart, renderTab, resetStore } from '../testing/renderApp';
+import { navigationGoBack, navigationRef, navigationReset } from './navigationRef';
+import { createScreenViewTracker } from './screenViews';
+
+installFakeTransport();
+
+const screenViews = () => recordedEvents().filter((e) => e.name === 'screen_view').map((e) => e.params.screen_name);
+
+beforeEach(() => {
+  resetStore({ token: 'held' });
+  clearRecordedEvents();
+});
+
+describe('screen-view tracker', () => {
+  it('skips the first route, logs changes once and ignores same-name changes', async () => {
+    const log = jest.fn(async () => undefined);
+    const tracker = createScreenViewTracker(log);
+    tracker.onReady('Splash');
+    await tracker.onStateChange('Splash');
+    await tracker.onStateChange('Home');
+    await tracker.onStateChange('Home');
+    await tracker.onStateChange('Brand Detail');
+    await tracker.onStateChange('Home');
+    expect(log.mock.calls.map(([name]) => name)).toEqual(['Home', 'Brand Detail', 'Home']);
+  });
+
+  it('keeps the remembered name when a log call fails', async () => {
+    const log = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined);
+    const tracker = createScreenViewTracker(log);
+    tracker.onReady('Home');
+    await tracker.onStateChange('Offers');
+    await tracker.onStateChange('Offers');
+    expect(log).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('app navigator', () => {
+  it('has no guest routes for a signed-in customer, and has them for a guest', async () => {
+    resetStore({ token: 'held', customerStatus: CustomerStatus.IS_LOGGED_IN });
+    renderTab('Home');
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    const names = navigationRef.getRootState().routeNames;
+    for (const route of ['Onboarding', 'Login', 'Sign up', 'Forgot password']) expect(names).not.toContain(route);
+    act(() => resetStore({ token: '', customerStatus: CustomerStatus.IS_GUEST }));
+    await waitFor(() => expect(navigationRef.getRootState().routeNames).toContain('Onboarding'));
+  });
+
+  it('logs a sheet once when it opens, the tab again when it closes, and nothing for new params', async () => {
+    renderTab('Home');
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => navigationRef.navigate('Notifications'));
+    await waitFor(() => expect(screenViews()).toEqual(['Notifications']));
+    act(() => navigationRef.setParams({ anything: 1 } as never));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(screenViews()).toEqual(['Notifications', 'Home']));
+    act(() => navigationRef.navigate('Bottom Tabs Navigation', { screen: 'Brands' }));
+    await waitFor(() => expect(screenViews()).toEqual(['Notifications', 'Home', 'Brands']));
+  });
+
+  it('discards the Offers tab when another tab is selected', async () => {
+    renderTab('Offers');
+    await waitFor(() => expect(currentRouteName()).toBe('Offers'));
+    expect(screen.getAllByTestId('pending.screen').length).toBeGreaterThan(0);
+    const offersTree = () => screen.queryAllByText('Offers', { includeHiddenElements: true }).length;
+    const withOffers = offersTree();
+    fireEvent.press(screen.getByTestId('tab.Home'));
+    await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    expect(offersTree()).toBeLessThan(withOffers);
+  });
+
+  it('navigationReset before the container is ready writes an error and does nothing', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    navigationReset('Onboarding');
+    navigationGoBack();
+    expect(error).toHaveBeenCalledWith('Navigation ref not set!');
+    error.mockRestore();
+  });
+});
+
+describe('splash', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a guest', CustomerStatus.IS_GUEST, 'Onboarding'],
+    ['a signed-in customer', CustomerStatus.IS_LOGGED_IN, 'Home'],
+  ])('leads %s on 500 ms after the connection answer', async (_who, status, landing) => {
+    resetStore({ token: 'held', customerStatus: status });
+    renderFromStart();
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(499));
+    expect(currentRouteName()).toBe('Splash');
+    act(() => jest.advanceTimersByTime(1));
+    await waitFor(() => expect(currentRouteName()).toBe(landing));
+    expect(navigationRef.getRootState().routes).toHaveLength(1);
+  });
+
+  it('stays on the no-connection dialog without a network', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
+    renderFromStart();
+    expect(await screen.findByText('No Internet Connection, Please reconnect and try again.')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(currentRouteName()).toBe('Splash');
+  });
+});

@@ -1,0 +1,23 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import type { RootRouteName, RootStackParamList, TabParamList } from './types';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** Replaces the whole stack by one route. */
+export function navigationReset(routeName: RootRouteName) {
+  if (!navigationRef.isReady()) {
+    console.error('Navigation ref not set!');
+    return;
+  }
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName }] }));
+}
+
+export function navigationGoBack() {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/** Shows one tab of the main tabs, closing whatever stands above them. */
+export function navigateToTab(tab: keyof TabParamList) {
+  if (!navigationRef.isReady()) return;
+  navigationRef.navigate('Bottom Tabs Navigation', { screen: tab });
+}

@@ -1,0 +1,41 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { useErrorToast } from '../../../components/useErrorToast';
+import { ScreenName } from '../../../constants/ScreenName';
+import { requestGuestToken } from '../../../services/auth/tokenRequests';
+import { useAppStore } from '../../../store/AppStore';
+
+/** Makes sure a guest holds a token whenever this screen has focus. */
+export function useOnboardingLogic() {
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const token = useAppStore((s) => s.token);
+  const { simulateError } = useErrorToast();
+  const requesting = useRef(false);
+
+  useEffect(() => {
+    if (!focused || token || requesting.current) return;
+    requesting.current = true;
+    const { setAppLoader, setAuthToken } = useAppStore.getState();
+    setAppLoader(true);
+    requestGuestToken()
+      .then(({ data }) => {
+        if (data?.access_token) setAuthToken(data.access_token);
+        else simulateError(data?.error);
+      })
+      .catch((error: Error) => {
+        console.log('error', error.message);
+        simulateError(error.message);
+      })
+      .finally(() => {
+        requesting.current = false;
+        useAppStore.getState().setAppLoader(false);
+      });
+  }, [focused, token, simulateError]);
+
+  return {
+    handleActivate: () => navigation.navigate(ScreenName.signUp),
+    handleSignIn: () => navigation.navigate(ScreenName.login),
+    handleContinueAsGuest: () => navigation.navigate(ScreenName.BottomTabsNavigation),
+  };
+}

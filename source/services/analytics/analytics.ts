@@ -1,0 +1,41 @@
+/**
+ * Our analytics: named events with parameters, sent through a pluggable transport.
+ * The default transport keeps the events in memory (tests and the browser journeys
+ * read them) and writes them to the console in development.
+ */
+export type AnalyticsEvent = { name: string; params: Record<string, unknown> };
+export type AnalyticsTransport = (event: AnalyticsEvent) => Promise<void> | void;
+
+const recorded: AnalyticsEvent[] = [];
+
+const recordingTransport: AnalyticsTransport = (event) => {
+  recorded.push(event);
+  if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test') {
+    console.log('analytics', event.name, event.params);
+  }
+};
+
+let transport: AnalyticsTransport = recordingTransport;
+
+export function setAnalyticsTransport(next: AnalyticsTransport | null) {
+  transport = next ?? recordingTransport;
+}
+
+export async function logEvent(name: string, params: Record<string, unknown> = {}) {
+  await transport({ name, params });
+}
+
+export function logScreenView(routeName: string) {
+  return logEvent('screen_view', { screen_name: routeName, screen_class: routeName });
+}
+
+export function recordedEvents(): readonly AnalyticsEvent[] {
+  return recorded;
+}
+
+export function clearRecordedEvents() {
+  recorded.length = 0;
+}
+
+// The browser journeys read what was logged.
+(globalThis as { __kuvalaAnalytics?: AnalyticsEvent[] }).__kuvalaAnalytics = recorded;

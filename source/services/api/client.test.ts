@@ -1,0 +1,138 @@
+import { useAppStore } from '../../store/AppStore';
+import { CustomerStatus } from '../../store/types';
+import { installFakeTransport, ok } from '../../testing/fakeTransport';
+import { getRequest, getRequestForLatLong, joinUrl, postRequest } from './client';
+import { withQuery } from './query';
+
+const transport = installFakeTransport();
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  transport.reset();
+  useAppStore.setState({ token: 'held', customerStatus: CustomerStatus.IS_LOGGED_IN });
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+const consoleLines = () => log.mock.calls.map((args) => args.join(' '));
+
+describe('joinUrl', () => {
+  it.each([
+    ['http://h/OrvixAPIV2/', '/Offer', 'http://h/OrvixAPIV2/Offer'],
+    ['http://h/OrvixAPIV2/', 'Search?Lat=1', 'http://h/OrvixAPIV2/Search?Lat=1'],
+    ['http://h/OrvixAPIV2', '/auth/token', 'http://h/OrvixAPIV2/auth/token'],
+  ])('%s + %s', (base, path, url) => expect(joinUrl(base, path)).toBe(url));
+});
+
+describe('bearer token', () => {
+  it('is not sent on the main connection when the token is empty, but always on the geocoding one', async () => {
+    transport.on('GET', '/Company', ok({})).on('GET', '/Geo/Geocode', ok({}));
+    await getRequest('/Company', '');
+    await getRequestForLatLong('/Geo/Geocode?address=x', '');
+    const [main, geo] = transport.requests;
+    expect(main.headers.Authorization).toBeUndefined();
+    expect(geo.connection).toBe('geo');
+    // "Bearer" and a blank; HTTP drops the trailing blank of a header value on the wire.
+    expect(geo.headers.Authorization?.trimEnd()).toBe('Bearer');
+  });
+
+  it('is sent as "Bearer <token>" when held, and never written to the console', async () => {
+    transport.on('GET', '/Company', { status: 503 });
+    await expect(getRequest('/Company', 'abc')).rejects.toThrow('Server Error');
+    expect(transport.requests[0].headers.Authorization).toBe('Bearer abc');
+    expect(consoleLines().join('\n')).not.toContain('abc');
+  });
+});
+
+describe('failure step', () => {
+  it('writes "Toast: Server Error" once for a 503 and fails the call', async () => {
+    transport.on('GET', '/Company', { status: 503, data: { Success: false } });
+    await expect(getRequest('/Company', 'held')).rejects.toMatchObject({ status: 503, message: 'Server Error' });
+    expect(consoleLines()).toEqual(['Toast: Server Error']);
+  });
+
+  it('validates once after a 401 and re-sends the request unchanged', async () => {
+    transport
+      .on('POST', '/Customer/MarkFavorite', ok(null))
+      .on('POST', '/Customer/MarkFavorite', { status: 401 }, 1)
+      .on('GET', '/auth/validate', { data: { Success: true } });
+    const reply = await postRequest('/Customer/MarkFavorite', { OnlineCouponID: 7, IsFavorite: true }, 'held');
+    expect(reply.data).toEqual({ Success: true, Data: null });
+    const validations = transport.sent('/auth/validate');
+    expect(validations).toHaveLength(1);
+    expect(validations[0].query.get('access_token')).toBe('held');
+    expect(validations[0].headers.Authorization).toBeUndefined();
+    const sends = transport.sent('/Customer/MarkFavorite');
+    expect(sends).toHaveLength(2);
+    expect(sends[1].headers.Authorization).toBe('Bearer held');
+    expect(sends[1].body).toEqual(sends[0].body);
+  });
+
+  it('fails without a second validation when the re-sent request is refused again', async () => {
+    transport.on('GET', '/Customer/Profile', { status: 401 }).on('GET', '/auth/validate', { data: { Success: true } });
+    await expect(getRequest('/Customer/Profile', 'held')).rejects.toMatchObject({ status: 401 });
+    expect(transport.sent('/auth/validate')).toHaveLength(1);
+    expect(transport.sent('/Customer/Profile')).toHaveLength(2);
+    expect(useAppStore.getState().token).toBe('held');
+  });
+
+  it('signs out without navigating when the token is no longer valid', async () => {
+    transport.on('GET', '/Customer/Profile', { status: 401 }).on('GET', '/auth/validate', { data: { Success: false } });
+    await expect(getRequest('/Customer/Profile', 'held')).rejects.toMatchObject({ status: 401 });
+    expect(transport.sent('/Customer/Profile')).toHaveLength(1);
+    expect(useAppStore.getState()).toMatchObject({ token: '', userProfile: null, customerStatus: CustomerStatus.IS_GUEST });
+  });
+
+  it('fails with the validation request\'s own error when it fails', async () => {
+    transport.on('GET', '/Customer/Profile', { status: 401 }).on('GET', '/auth/validate', { status: 500 });
+    await expect(getRequest('/Customer/Profile', 'held')).rejects.toMatchObject({ status: 500 });
+    expect(transport.sent('/auth/validate')).toHaveLength(1);
+  });
+
+  it('a 401 from the validation itself starts no further validation', async () => {
+    transport.on('GET', '/Customer/Profile', { status: 401 }).on('GET', '/auth/validate', { status: 401 });
+    await expect(getRequest('/Customer/Profile', 'held')).rejects.toMatchObject({ status: 401 });
+    expect(transport.sent('/auth/validate')).toHaveLength(1);
+  });
+
+  it('reports a request that got no answer as a network error', async () => {
+    transport.on('GET', '/Company', 'network-error');
+    await expect(getRequest('/Company', 'held')).rejects.toThrow('Network Error');
+    expect(consoleLines()).toEqual(['Toast: Network Error']);
+  });
+
+  it('the geocoding connection has no failure step', async () => {
+    transport.on('GET', '/Geo/Geocode', { status: 401 });
+    await expect(getRequestForLatLong('/Geo/Geocode?address=x', 'held')).rejects.toMatchObject({ status: 401 });
+    expect(transport.sent('/auth/validate')).toHaveLength(0);
+    expect(consoleLines()).toEqual([]);
+  });
+});
+
+describe('bodies and queries', () => {
+  it('"&", "#", "+" and blanks reach the service intact', async () => {
+    transport.on('GET', '/Search', ok({}));
+    await getRequest(withQuery('Search', [['Lat', 0], ['Lng', 0], ['MerchantName', 'A&B #1+2 c']]), 'held');
+    const [request] = transport.requests;
+    expect(request.query.get('MerchantName')).toBe('A&B #1+2 c');
+    expect([...request.query.keys()]).toEqual(['Lat', 'Lng', 'MerchantName']);
+  });
+
+  it('a multipart post followed by a JSON post sends "application/json" again', async () => {
+    transport.on('POST', '/Customer/ProfileImage', ok(null)).on('POST', '/Customer/ChangePassword', ok(null));
+    const form = new FormData();
+    form.append('FirstName', 'Maya');
+    await postRequest('/Customer/ProfileImage', form, 'held', true);
+    await postRequest('/Customer/ChangePassword', { OldPassword: 'a', Password: 'b' }, 'held');
+    const [multipart, json] = transport.requests;
+    expect(multipart.headers['Content-Type']).toMatch(/^multipart\/form-data/);
+    expect(json.headers['Content-Type']).toBe('application/json');
+    expect(json.body).toEqual({ OldPassword: 'a', Password: 'b' });
+  });
+
+  it('sends an empty JSON object when no body is given', async () => {
+    transport.on('POST', '/auth/logout', { data: { success: true } });
+    await postRequest('/auth/logout');
+    expect(transport.requests[0].body).toEqual({});
+  });
+});

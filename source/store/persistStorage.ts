@@ -1,0 +1,64 @@
+import type { PersistStorage, StorageValue } from 'zustand/middleware';
+import type { KeyValueStore } from './keyValueStore';
+import type { AppState } from './types';
+
+/** The fields saved on the device, exactly these four. */
+export const PersistStateArray = ['token', 'userProfile', 'customerStatus', 'recentSearches'] as const;
+export type PersistedState = Pick<AppState, (typeof PersistStateArray)[number]>;
+
+export const STORE_KEY = 'store';
+export const STORE_VERSION = 1;
+
+export function pickPersisted(state: Partial<AppState>): Partial<PersistedState> {
+  const picked: Partial<PersistedState> = {};
+  for (const field of PersistStateArray) {
+    if (state[field] !== undefined) (picked as Record<string, unknown>)[field] = state[field];
+  }
+  return picked;
+}
+
+/**
+ * Adapts a text store to the store's persistence. An unreadable record (bad cipher text,
+ * bad JSON, wrong shape) is removed and the defaults apply. Writes are queued so the
+ * last change always lands last, and a write identical to the previous one is skipped.
+ */
+export function createPersistStorage(kv: KeyValueStore): PersistStorage<PersistedState> {
+  let lastText: string | null = null;
+  let queue: Promise<void> = Promise.resolve();
+
+  return {
+    async getItem(name) {
+      try {
+        const text = await kv.getItem(name);
+        if (text == null) return null;
+        const parsed = JSON.parse(text) as StorageValue<PersistedState>;
+        if (!parsed || typeof parsed !== 'object' || !parsed.state || typeof parsed.state !== 'object') {
+          throw new Error('saved state has an unknown shape');
+        }
+        lastText = text;
+        return parsed;
+      } catch {
+        console.warn('store: the saved state could not be read and was reset');
+        await kv.removeItem(name).catch(() => undefined);
+        return null;
+      }
+    },
+    setItem(name, value) {
+      const text = JSON.stringify({ state: pickPersisted(value.state), version: value.version });
+      if (text === lastText) return queue;
+      lastText = text;
+      queue = queue
+        .then(() => kv.setItem(name, text))
+        .catch(() => {
+          lastText = null;
+          console.warn('store: the state could not be saved');
+        });
+      return queue;
+    },
+    removeItem(name) {
+      lastText = null;
+      queue = queue.then(() => kv.removeItem(name)).catch(() => undefined);
+      return queue;
+    },
+  };
+}

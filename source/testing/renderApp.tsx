@@ -1,0 +1,90 @@
+import type { InitialState } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { ToastHost } from '../components/ToastHost';
+import { ScreenName } from '../constants/ScreenName';
+import { AppLoader } from '../navigation/AppLoader';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { navigationRef } from '../navigation/navigationRef';
+import type { RootRouteName, RootStackParamList, TabParamList } from '../navigation/types';
+import { useAppStore } from '../store/AppStore';
+import type { AppState } from '../store/types';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+
+/** Puts the store back to its defaults, then applies `overrides`. */
+export function resetStore(overrides: Partial<AppState> = {}) {
+  useAppStore.setState({
+    token: '',
+    userProfile: null,
+    customerStatus: 0,
+    appLoader: false,
+    location: { latitude: 0, longitude: 0 },
+    locationPermission: '',
+    featuredMerchants: [],
+    recentSearches: [],
+    userProfileValid: true,
+    search: { searchText: '', type: null, categoryId: null, categoryText: '' },
+    offer: {},
+    selectedCoupon: {},
+    onlineOffers: [],
+    localOffers: [],
+    topCategories: [],
+    ...overrides,
+  });
+}
+
+function tabsRoute(tab: keyof TabParamList = 'Home') {
+  const tabs: (keyof TabParamList)[] = ['Home', 'Offers', 'Brands', 'More'];
+  return {
+    name: ScreenName.BottomTabsNavigation,
+    state: { index: tabs.indexOf(tab), routes: tabs.map((name) => ({ name })) },
+  };
+}
+
+function wrap(ui: ReactElement) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <View style={{ flex: 1 }}>
+        {ui}
+        <ToastHost />
+      </View>
+      <AppLoader />
+    </SafeAreaProvider>
+  );
+}
+
+/** Renders the whole app (real store, real navigator) opened at one tab. */
+export function renderTab(tab: keyof TabParamList) {
+  const initialState = { index: 0, routes: [tabsRoute(tab)] } as InitialState;
+  return render(wrap(<AppNavigator initialState={initialState} />));
+}
+
+/** Renders the whole app opened at `route` (with `params`) above the main tabs. */
+export function renderRoute<T extends RootRouteName>(route: T, ...params: RootStackParamList[T] extends undefined ? [] : [RootStackParamList[T]]) {
+  const routes: InitialState['routes'] =
+    route === ScreenName.BottomTabsNavigation ? [tabsRoute()] : [tabsRoute(), { name: route, params: params[0] as object }];
+  const initialState = { index: routes.length - 1, routes } as InitialState;
+  return render(wrap(<AppNavigator initialState={initialState} />));
+}
+
+/** Renders the app from its real start (the splash screen). */
+export function renderFromStart() {
+  return render(wrap(<AppNavigator />));
+}
+
+export function currentRouteName() {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+/** Texts of the toasts shown so far (Toast.show is spied on by `spyOnToasts`). */
+export function spyOnToasts() {
+  const spy = jest.spyOn(Toast, 'show');
+  return {
+    texts: () => spy.mock.calls.map(([options]) => options?.text1),
+    spy,
+  };
+}
