@@ -1,4 +1,4 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
@@ -13,8 +13,8 @@ const Tab = createBottomTabNavigator<TabParamList>();
 type IconProps = { color: string; size: number };
 const icons: Record<keyof TabParamList, (p: IconProps) => ReactNode> = {
   Home: ({ color }) => <Ionicons name="home-outline" size={20} color={color} />,
-  Offers: ({ color }) => <MaterialCommunityIcons name="ticket-percent-outline" size={20} color={color} />,
-  Brands: ({ color }) => <MaterialCommunityIcons name="storefront-outline" size={20} color={color} />,
+  Offers: ({ color }) => <Ionicons name="pricetags-outline" size={20} color={color} />,
+  Brands: ({ color }) => <Ionicons name="storefront-outline" size={20} color={color} />,
   More: ({ color }) => <Ionicons name="ellipsis-horizontal" size={20} color={color} />,
 };
 

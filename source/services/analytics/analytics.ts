@@ -8,8 +8,11 @@ export type AnalyticsTransport = (event: AnalyticsEvent) => Promise<void> | void
 
 const recorded: AnalyticsEvent[] = [];
 
+const KEEP_LAST = 500;
+
 const recordingTransport: AnalyticsTransport = (event) => {
   recorded.push(event);
+  if (recorded.length > KEEP_LAST) recorded.splice(0, recorded.length - KEEP_LAST);
   if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test') {
     console.log('analytics', event.name, event.params);
   }

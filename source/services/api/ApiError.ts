@@ -33,6 +33,13 @@ export function classifyFailure(error: unknown): FailureKind {
   return 'status';
 }
 
+/** What a customer reads when a call fails for a reason the service did not put into words. */
+export const FailureMessages = {
+  server: 'The savings service is having trouble right now. Please try again in a moment.',
+  noAnswer: 'Cannot reach the savings service. Check your connection and try again.',
+  notSent: 'The request could not be sent. Please try again.',
+} as const;
+
 /** The message a customer may read for a failure. */
 export function toApiError(error: unknown): ApiError {
   if (error instanceof ApiError) return error;
@@ -40,11 +47,11 @@ export function toApiError(error: unknown): ApiError {
   const response = isAxiosError(error) ? error.response : undefined;
   switch (kind) {
     case 'server':
-      return new ApiError('Server Error', response?.status, response?.data);
+      return new ApiError(FailureMessages.server, response?.status, response?.data);
     case 'no-answer':
-      return new ApiError('Network Error');
+      return new ApiError(FailureMessages.noAnswer);
     case 'not-sent':
-      return new ApiError('An unexpected error occurred');
+      return new ApiError(FailureMessages.notSent);
     default:
       return new ApiError(
         serviceErrorText(response?.data) ?? (kind === 'unauthorized' ? 'Unauthorized' : `Request failed (${response?.status})`),

@@ -2,6 +2,7 @@ import { useAppStore } from '../../store/AppStore';
 import { CustomerStatus } from '../../store/types';
 import { installFakeTransport, ok } from '../../testing/fakeTransport';
 import { getRequest, getRequestForLatLong, joinUrl, postRequest } from './client';
+import { FailureMessages } from './ApiError';
 import { withQuery } from './query';
 
 const transport = installFakeTransport();
@@ -38,7 +39,7 @@ describe('bearer token', () => {
 
   it('is sent as "Bearer <token>" when held, and never written to the console', async () => {
     transport.on('GET', '/Company', { status: 503 });
-    await expect(getRequest('/Company', 'abc')).rejects.toThrow('Server Error');
+    await expect(getRequest('/Company', 'abc')).rejects.toThrow(FailureMessages.server);
     expect(transport.requests[0].headers.Authorization).toBe('Bearer abc');
     expect(consoleLines().join('\n')).not.toContain('abc');
   });
@@ -47,7 +48,7 @@ describe('bearer token', () => {
 describe('failure step', () => {
   it('writes "Toast: Server Error" once for a 503 and fails the call', async () => {
     transport.on('GET', '/Company', { status: 503, data: { Success: false } });
-    await expect(getRequest('/Company', 'held')).rejects.toMatchObject({ status: 503, message: 'Server Error' });
+    await expect(getRequest('/Company', 'held')).rejects.toMatchObject({ status: 503, message: FailureMessages.server });
     expect(consoleLines()).toEqual(['Toast: Server Error']);
   });
 
@@ -97,7 +98,7 @@ describe('failure step', () => {
 
   it('reports a request that got no answer as a network error', async () => {
     transport.on('GET', '/Company', 'network-error');
-    await expect(getRequest('/Company', 'held')).rejects.toThrow('Network Error');
+    await expect(getRequest('/Company', 'held')).rejects.toThrow(FailureMessages.noAnswer);
     expect(consoleLines()).toEqual(['Toast: Network Error']);
   });
 

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FailureMessages } from '../../../services/api/ApiError';
 import { useAppStore } from '../../../store/AppStore';
 import { installFakeTransport } from '../../../testing/fakeTransport';
 import { currentRouteName, renderRoute, resetStore, spyOnToasts } from '../../../testing/renderApp';
@@ -33,7 +34,7 @@ describe('Onboarding', () => {
   it.each([
     ['an empty token with an error text', { status: 200, data: { access_token: '', error: 'invalid_client' } }, 'invalid_client'],
     ['no token and no text', { status: 200, data: {} }, 'Something went wrong'],
-    ['a failed request', 'network-error' as const, 'Network Error'],
+    ['a failed request', 'network-error' as const, FailureMessages.noAnswer],
   ])('shows a toast for %s and stores nothing', async (_case, reply, text) => {
     const toasts = spyOnToasts();
     transport.on('POST', '/auth/token', reply);
