@@ -1,0 +1,85 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import type { Db } from './db/database';
+import { API_BASE_PATH, type ServiceSettings } from './settings';
+import { Catalogue } from './catalog/catalogue';
+import { Places } from './geo/places';
+import { MediaStore } from './media/mediaStore';
+import { guards } from './auth/guard';
+import { originAllowed } from './http/cors';
+import { installErrorHandling } from './http/errors';
+import { TestControls } from './testControls';
+import type { ServiceContext } from './context';
+import { registerAuthRoutes } from './routes/auth';
+import { registerRegistrationRoutes } from './routes/registration';
+import { registerOfferRoutes } from './routes/offers';
+import { registerRedemptionRoutes } from './routes/redemption';
+import { registerCustomerProfileRoutes, MULTIPART_LIMITS } from './routes/customerProfile';
+import { registerCustomerListRoutes } from './routes/customerLists';
+import { registerCustomerFeedbackRoutes } from './routes/customerFeedback';
+import { registerMediaRoutes } from './routes/media';
+import { registerGeoRoutes } from './routes/geo';
+import { registerCompanyRoutes } from './routes/company';
+
+function formParser(app: FastifyInstance): void {
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 64 * 1024 }, (_request, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(body as string)));
+  });
+}
+
+function requestLines(app: FastifyInstance): void {
+  app.addHook('onResponse', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    console.log(`${request.method} ${path} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+  });
+}
+
+/** Builds the HTTP application over an open database. */
+export async function buildApp(settings: ServiceSettings, db: Db): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 1024 * 1024,
+    forceCloseConnections: true,
+    routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true },
+  });
+  app.decorateRequest('principal', null);
+  app.decorateRequest('logBody', null);
+  await app.register(cors, {
+    origin: (origin, callback) => callback(null, !origin || originAllowed(origin, settings.corsOrigins)),
+    methods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    maxAge: 600,
+  });
+  formParser(app);
+  await app.register(multipart, { limits: MULTIPART_LIMITS });
+  installErrorHandling(app);
+
+  const controls = settings.testControls ? new TestControls(db) : null;
+  controls?.installHooks(app);
+  if (settings.logRequests) requestLines(app);
+
+  const catalogue = Catalogue.load(db);
+  const places = new Places(catalogue);
+  const ipPlace = places.geocode(settings.ipPlace);
+  if (!ipPlace) throw new Error(`KUVALA_IP_PLACE "${settings.ipPlace}" is not a place the service knows.`);
+  const context: ServiceContext = { db, catalogue, places, media: new MediaStore(catalogue), settings, guard: guards(db) };
+
+  await app.register(
+    async (api) => {
+      registerAuthRoutes(api, context);
+      registerRegistrationRoutes(api, context);
+      registerOfferRoutes(api, context);
+      registerRedemptionRoutes(api, context);
+      registerCustomerProfileRoutes(api, context);
+      registerCustomerListRoutes(api, context);
+      registerCustomerFeedbackRoutes(api, context);
+      registerMediaRoutes(api, context);
+      registerGeoRoutes(api, context, ipPlace);
+      registerCompanyRoutes(api, context);
+    },
+    { prefix: API_BASE_PATH },
+  );
+  controls?.installRoutes(app);
+  return app;
+}

@@ -1,0 +1,55 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Db } from '../db/database';
+import { checkToken, type Principal } from './tokens';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    principal: Principal | null;
+  }
+}
+
+/** The token of an "Authorization: Bearer …" header, or null. */
+export function bearerToken(request: FastifyRequest): string | null {
+  const header = request.headers.authorization;
+  if (typeof header !== 'string') return null;
+  const match = /^Bearer[ ]+(\S+)\s*$/i.exec(header);
+  return match ? match[1] : null;
+}
+
+const MESSAGES = {
+  missing: 'An access token is required. Sign in or continue as a guest.',
+  unknown: 'The access token is not valid. Please sign in again.',
+  revoked: 'The access token has been revoked. Please sign in again.',
+  expired: 'The access token has expired. Please sign in again.',
+  guest: 'Please sign in or create an account to do this.',
+};
+
+function unauthorized(reply: FastifyReply, message: string) {
+  return reply
+    .code(401)
+    .header('WWW-Authenticate', 'Bearer error="invalid_token"')
+    .send({ Success: false, Data: null, error: 'invalid_token', error_description: message, Error: message, Message: message });
+}
+
+/** preHandlers: `token` accepts a guest or a customer token, `customer` only a customer's. */
+export function guards(db: Db) {
+  async function authenticate(request: FastifyRequest, reply: FastifyReply, customerOnly: boolean) {
+    const token = bearerToken(request);
+    if (!token) return unauthorized(reply, MESSAGES.missing);
+    const check = checkToken(db, token);
+    if (check.state !== 'valid') return unauthorized(reply, MESSAGES[check.state]);
+    if (customerOnly && check.principal.kind !== 'customer') return unauthorized(reply, MESSAGES.guest);
+    request.principal = check.principal;
+  }
+  return {
+    token: (request: FastifyRequest, reply: FastifyReply) => authenticate(request, reply, false),
+    customer: (request: FastifyRequest, reply: FastifyReply) => authenticate(request, reply, true),
+  };
+}
+
+/** The signed-in customer of a request that passed the `customer` guard. */
+export function customerId(request: FastifyRequest): number {
+  const id = request.principal?.customerId;
+  if (id === null || id === undefined) throw new Error('customer guard missing on this route');
+  return id;
+}

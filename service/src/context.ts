@@ -1,0 +1,16 @@
+import type { Db } from './db/database';
+import type { Catalogue } from './catalog/catalogue';
+import type { Places } from './geo/places';
+import type { MediaStore } from './media/mediaStore';
+import type { ServiceSettings } from './settings';
+import type { guards } from './auth/guard';
+
+/** What every route module is given. */
+export type ServiceContext = {
+  db: Db;
+  catalogue: Catalogue;
+  places: Places;
+  media: MediaStore;
+  settings: ServiceSettings;
+  guard: ReturnType<typeof guards>;
+};

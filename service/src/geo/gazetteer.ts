@@ -1,0 +1,35 @@
+export type PlaceKind = 'town' | 'landmark' | 'street' | 'address';
+export type Place = { name: string; kind: PlaceKind; latitude: number; longitude: number };
+
+/** Real places of the region served, with their coordinates. */
+export const GAZETTEER: Place[] = [
+  { name: 'Binghamton, NY', kind: 'town', latitude: 42.0987, longitude: -75.918 },
+  { name: 'Johnson City, NY', kind: 'town', latitude: 42.1156, longitude: -75.9588 },
+  { name: 'Vestal, NY', kind: 'town', latitude: 42.0851, longitude: -76.0538 },
+  { name: 'Endicott, NY', kind: 'town', latitude: 42.0987, longitude: -76.0494 },
+  { name: 'Port Dickinson, NY', kind: 'town', latitude: 42.1334, longitude: -75.896 },
+  { name: 'Whitney Point, NY', kind: 'town', latitude: 42.3295, longitude: -75.9677 },
+  { name: 'Owego, NY', kind: 'town', latitude: 42.1034, longitude: -76.2622 },
+  { name: 'Ithaca, NY', kind: 'town', latitude: 42.444, longitude: -76.5019 },
+  { name: 'Cortland, NY', kind: 'town', latitude: 42.6012, longitude: -76.1805 },
+  { name: 'Elmira, NY', kind: 'town', latitude: 42.0898, longitude: -76.8077 },
+  { name: 'Syracuse, NY', kind: 'town', latitude: 43.0481, longitude: -76.1474 },
+  { name: 'Norwich, NY', kind: 'town', latitude: 42.5312, longitude: -75.5235 },
+  { name: 'Oneonta, NY', kind: 'town', latitude: 42.4529, longitude: -75.0638 },
+  { name: 'Scranton, PA', kind: 'town', latitude: 41.409, longitude: -75.6624 },
+  { name: 'Wilkes-Barre, PA', kind: 'town', latitude: 41.2459, longitude: -75.8813 },
+  { name: 'Montrose, PA', kind: 'town', latitude: 41.8334, longitude: -75.8771 },
+  { name: 'Binghamton University, Vestal, NY', kind: 'landmark', latitude: 42.0894, longitude: -75.9695 },
+  { name: 'Oakdale Commons, Johnson City, NY', kind: 'landmark', latitude: 42.1276, longitude: -75.9721 },
+  { name: 'Ross Park Zoo, Binghamton, NY', kind: 'landmark', latitude: 42.0775, longitude: -75.9055 },
+  { name: 'Recreation Park, Binghamton, NY', kind: 'landmark', latitude: 42.103, longitude: -75.934 },
+  { name: 'Greater Binghamton Airport, Johnson City, NY', kind: 'landmark', latitude: 42.2087, longitude: -75.9798 },
+  { name: 'Cornell University, Ithaca, NY', kind: 'landmark', latitude: 42.4534, longitude: -76.4735 },
+  { name: 'Ithaca Commons, Ithaca, NY', kind: 'landmark', latitude: 42.4393, longitude: -76.4965 },
+  { name: 'Armory Square, Syracuse, NY', kind: 'landmark', latitude: 43.0479, longitude: -76.1544 },
+  { name: 'Syracuse University, Syracuse, NY', kind: 'landmark', latitude: 43.0392, longitude: -76.1351 },
+  { name: 'Steamtown National Historic Site, Scranton, PA', kind: 'landmark', latitude: 41.4076, longitude: -75.6709 },
+  { name: 'Court Street, Binghamton, NY', kind: 'street', latitude: 42.0989, longitude: -75.9128 },
+  { name: 'Main Street, Johnson City, NY', kind: 'street', latitude: 42.1151, longitude: -75.9561 },
+  { name: 'Vestal Parkway, Vestal, NY', kind: 'street', latitude: 42.0931, longitude: -75.9823 },
+];

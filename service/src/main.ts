@@ -1,0 +1,22 @@
+import { startService } from './server';
+import { API_BASE_PATH, DEVELOPMENT_CLIENT_ID, settingsFromEnv } from './settings';
+
+async function main(): Promise<void> {
+  const service = await startService(settingsFromEnv());
+  const { settings } = service;
+  console.log(`Kuvala savings service listening on ${service.url}${API_BASE_PATH}/`);
+  console.log(`Database: ${settings.dbFile}`);
+  if (settings.clientId === DEVELOPMENT_CLIENT_ID) console.log('Using the development client credentials.');
+  if (settings.testControls) console.log(`Test controls are on: ${service.url}/__test/requests`);
+  const stop = async () => {
+    await service.close();
+    process.exit(0);
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,158 @@
+import { Canvas, WHITE, BLACK, hexColour, mix, type Rgba } from './canvas';
+import { drawCentredText, textWidth, GLYPH_HEIGHT } from './font';
+import { code128Modules } from './barcode';
+import { encodePng } from './png';
+import { SeededRandom } from '../seed/random';
+
+export type Brand = { name: string; colour: string; accent: string };
+
+const SMALL_WORDS = new Set(['the', 'of', 'and', 'a', 'on', '&', '+', 'co.', 'co']);
+
+/** Up to two letters for a brand's badge: first letters of its main words. */
+export function initials(name: string): string {
+  const words = name.split(/\s+/).filter((w) => !SMALL_WORDS.has(w.toLowerCase()));
+  const cleaned = words.map((w) => w.replace(/[^A-Za-z0-9]/g, '')).filter((w) => w.length > 0);
+  const lettered = cleaned.filter((w) => /^[A-Za-z]/.test(w));
+  const letters = lettered.length >= 2 ? lettered : cleaned;
+  if (letters.length === 0) return '?';
+  if (letters.length === 1) return letters[0].slice(0, 2).toUpperCase();
+  return (letters[0][0] + letters[1][0]).toUpperCase();
+}
+
+/** Largest whole scale at which the text fits the width, within [min, max]. */
+function fitScale(text: string, width: number, min: number, max: number): number {
+  for (let s = max; s > min; s--) if (textWidth(text, s) <= width) return s;
+  return min;
+}
+
+/** Splits a name into at most `maxLines` lines that fit the width at the scale. */
+function wrap(text: string, width: number, scale: number, maxLines: number): string[] {
+  const lines: string[] = [];
+  let current = '';
+  for (const word of text.split(/\s+/)) {
+    const candidate = current ? `${current} ${word}` : word;
+    if (textWidth(candidate, scale) <= width || !current) current = candidate;
+    else {
+      lines.push(current);
+      current = word;
+    }
+  }
+  if (current) lines.push(current);
+  return lines.length <= maxLines ? lines : [...lines.slice(0, maxLines - 1), lines.slice(maxLines - 1).join(' ')];
+}
+
+/** Square logo: the brand's initials on a rounded tile in its colour. */
+export function drawLogo(brand: Brand): Buffer {
+  const size = 160;
+  const canvas = new Canvas(size, size);
+  const colour = hexColour(brand.colour);
+  canvas.fillRoundRect(0, 0, size, size, 28, colour);
+  canvas.fillRoundRect(10, 10, size - 20, size - 20, 22, mix(colour, WHITE, 0.12));
+  const text = initials(brand.name);
+  const scale = fitScale(text, size - 40, 4, 12);
+  drawCentredText(canvas, text, size / 2, Math.round(size / 2 - (GLYPH_HEIGHT * scale) / 2), scale, WHITE);
+  return encodePng(size, size, canvas.pixels);
+}
+
+/** Round badge with a ring, drawn to be spun by the app. */
+export function drawSpinningLogo(brand: Brand): Buffer {
+  const size = 120;
+  const canvas = new Canvas(size, size);
+  const colour = hexColour(brand.colour);
+  const accent = hexColour(brand.accent);
+  canvas.fillCircle(size / 2, size / 2, size / 2 - 1, colour);
+  canvas.fillCircle(size / 2, size / 2, size / 2 - 9, accent);
+  canvas.fillCircle(size / 2, size / 2, size / 2 - 14, colour);
+  for (let i = 0; i < 12; i++) {
+    const angle = (i / 12) * Math.PI * 2;
+    canvas.fillCircle(size / 2 + Math.cos(angle) * (size / 2 - 5), size / 2 + Math.sin(angle) * (size / 2 - 5), 2, WHITE);
+  }
+  const text = initials(brand.name);
+  const scale = fitScale(text, size - 48, 3, 8);
+  drawCentredText(canvas, text, size / 2, Math.round(size / 2 - (GLYPH_HEIGHT * scale) / 2), scale, WHITE);
+  return encodePng(size, size, canvas.pixels);
+}
+
+function stripedBackground(canvas: Canvas, colour: Rgba): void {
+  const light = mix(colour, WHITE, 0.1);
+  for (let y = 0; y < canvas.height; y++) {
+    for (let x = 0; x < canvas.width; x++) {
+      canvas.fillRect(x, y, 1, 1, Math.floor((x + y) / 24) % 2 === 0 ? colour : light);
+    }
+  }
+}
+
+/** Wide banner (3:1) with the brand's name and a line under it. */
+export function drawBanner(brand: Brand, caption: string): Buffer {
+  const width = 720;
+  const height = 240;
+  const canvas = new Canvas(width, height);
+  const colour = hexColour(brand.colour);
+  stripedBackground(canvas, colour);
+  canvas.fillRect(0, height - 14, width, 14, hexColour(brand.accent));
+  const lines = wrap(brand.name, width - 80, 7, 2);
+  const scale = Math.min(...lines.map((line) => fitScale(line, width - 80, 3, 9)));
+  const lineHeight = (GLYPH_HEIGHT + 3) * scale;
+  const captionScale = 3;
+  const blockHeight = lines.length * lineHeight + (GLYPH_HEIGHT + 4) * captionScale;
+  let top = Math.round((height - 14 - blockHeight) / 2);
+  for (const line of lines) {
+    drawCentredText(canvas, line, width / 2, top, scale, WHITE);
+    top += lineHeight;
+  }
+  drawCentredText(canvas, caption, width / 2, top + captionScale * 2, captionScale, hexColour(brand.accent));
+  return encodePng(width, height, canvas.pixels, false);
+}
+
+/** Square thumbnail: badge and name, used where a featured brand has no banner. */
+export function drawThumb(brand: Brand): Buffer {
+  const size = 240;
+  const canvas = new Canvas(size, size, hexColour(brand.accent));
+  const colour = hexColour(brand.colour);
+  canvas.fillCircle(size / 2, 96, 70, colour);
+  const text = initials(brand.name);
+  drawCentredText(canvas, text, size / 2, 96 - Math.round((GLYPH_HEIGHT * 8) / 2), 8, WHITE);
+  const lines = wrap(brand.name, size - 24, 3, 2);
+  lines.forEach((line, i) => drawCentredText(canvas, line, size / 2, 180 + i * 26, fitScale(line, size - 24, 2, 3), colour));
+  return encodePng(size, size, canvas.pixels, false);
+}
+
+/** Code 128 barcode of a text with the text printed under it, on white. */
+export function drawBarcode(text: string): Buffer {
+  const moduleWidth = 2;
+  const quiet = 10;
+  const modules = code128Modules(text);
+  const width = (modules.length + quiet * 2) * moduleWidth;
+  const barHeight = 90;
+  const height = barHeight + 40;
+  const canvas = new Canvas(width, height, WHITE);
+  modules.forEach((bar, i) => {
+    if (bar) canvas.fillRect((quiet + i) * moduleWidth, 10, moduleWidth, barHeight, BLACK);
+  });
+  drawCentredText(canvas, text, width / 2, barHeight + 18, 2, BLACK);
+  return encodePng(width, height, canvas.pixels, false);
+}
+
+/** A portrait-like picture with film grain, the size of a real phone photo thumbnail. */
+export function drawAvatar(seed: number): Buffer {
+  const size = 256;
+  const random = new SeededRandom(seed);
+  const canvas = new Canvas(size, size);
+  const top = hexColour('#9AD1C4');
+  const bottom = hexColour('#2E6F8E');
+  for (let y = 0; y < size; y++) canvas.fillRect(0, y, size, 1, mix(top, bottom, y / size));
+  canvas.fillCircle(128, 300, 110, hexColour('#E26D5A'));
+  canvas.fillCircle(128, 112, 58, hexColour('#F2C9A0'));
+  canvas.fillCircle(128, 78, 50, hexColour('#4A2C20'));
+  canvas.fillRect(70, 70, 116, 30, hexColour('#4A2C20'));
+  canvas.fillCircle(128, 124, 48, hexColour('#F2C9A0'));
+  canvas.fillCircle(110, 118, 5, hexColour('#2B2B2B'));
+  canvas.fillCircle(146, 118, 5, hexColour('#2B2B2B'));
+  canvas.fillRect(114, 146, 28, 4, hexColour('#B5524A'));
+  const px = canvas.pixels;
+  for (let i = 0; i < px.length; i += 4) {
+    const grain = random.int(-14, 14);
+    for (let c = 0; c < 3; c++) px[i + c] = Math.max(0, Math.min(255, px[i + c] + grain + random.int(-3, 3)));
+  }
+  return encodePng(size, size, px, false);
+}

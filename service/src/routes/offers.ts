@@ -1,0 +1,68 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServiceContext } from '../context';
+import { query, queryId, queryPage, queryPosition } from '../http/input';
+import { ok, Refusal } from '../http/envelope';
+import { searchOffers } from '../catalog/search';
+import { offerDetails, resolveMerchant } from '../catalog/offerDetails';
+import { favouriteOfferIds, redeemCounts } from '../catalog/customerState';
+
+function offerType(value: string | undefined, key: string): 1 | 2 | null {
+  if (value === undefined || value === '') return null;
+  if (value === '1' || value === '2') return Number(value) as 1 | 2;
+  throw new Refusal(`${key} must be 1 (in-person offers) or 2 (online offers).`);
+}
+
+export function registerOfferRoutes(api: FastifyInstance, { db, catalogue, guard }: ServiceContext): void {
+  api.get('/Search', { preHandler: guard.token }, async (request) => {
+    const name = query(request, 'MerchantName');
+    if (name !== undefined && name.length > 100) throw new Refusal('MerchantName is too long (at most 100 characters).');
+    const customerId = request.principal?.customerId ?? null;
+    return ok(
+      searchOffers(
+        catalogue,
+        {
+          origin: queryPosition(request),
+          page: queryPage(request),
+          offerType: offerType(query(request, 'OfferType'), 'OfferType') ?? offerType(query(request, 'Tab'), 'Tab'),
+          merchantName: name === undefined || name === '' ? null : name,
+          categoryId: queryId(request, 'CategoryID'),
+        },
+        favouriteOfferIds(db, customerId),
+      ),
+    );
+  });
+
+  api.get('/Offer', { preHandler: guard.token }, async (request) => {
+    const origin = queryPosition(request);
+    const keys = {
+      merchantGroupId: queryId(request, 'MerchantGroupID'),
+      agreementId: queryId(request, 'AgreementID'),
+      offerId: queryId(request, 'OfferID'),
+      couponId: queryId(request, 'OnlineCouponID'),
+      locationId: queryId(request, 'LocationID'),
+    };
+    const merchant = resolveMerchant(catalogue, keys);
+    if (!merchant) throw new Refusal('This offer is no longer available.');
+    const customerId = request.principal?.customerId ?? null;
+    return ok(offerDetails(catalogue, merchant, origin, keys.locationId, favouriteOfferIds(db, customerId), redeemCounts(db, customerId)));
+  });
+
+  api.get('/FeaturedMerchants', { preHandler: guard.token }, async () =>
+    ok(
+      catalogue.featured.map((f) => {
+        const merchant = catalogue.merchants.get(f.merchantId)!;
+        return {
+          BannerMediaID: f.bannerMediaId,
+          ThumbMediaID: f.thumbMediaId,
+          MerchantGroupID: merchant.groupId,
+          AgreementID: merchant.agreementId,
+          OnlineOfferID: f.offerId,
+          OnlineCouponID: f.couponId,
+          LocationID: f.locationId,
+          MerchantID: merchant.id,
+          MerchantName: merchant.name,
+        };
+      }),
+    ),
+  );
+}

@@ -1,0 +1,41 @@
+import type { AddressInfo } from 'node:net';
+import { buildApp } from './app';
+import { openDatabase, type Db } from './db/database';
+import { resolveSettings, type ServiceSettings } from './settings';
+
+export type RunningService = {
+  /** Origin of the service, e.g. http://127.0.0.1:4010; the API is under `${url}/OrvixAPIV2/`. */
+  url: string;
+  port: number;
+  settings: ServiceSettings;
+  db: Db;
+  close(): Promise<void>;
+};
+
+/** Opens the database (migrating and seeding it as needed) and starts listening. */
+export async function startService(options: Partial<ServiceSettings> = {}): Promise<RunningService> {
+  const settings = resolveSettings(options);
+  const db = openDatabase(settings.dbFile);
+  try {
+    const app = await buildApp(settings, db);
+    await app.listen({ port: settings.port, host: settings.host });
+    const { port } = app.server.address() as AddressInfo;
+    const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+    let closed = false;
+    return {
+      url: `http://${host}:${port}`,
+      port,
+      settings,
+      db,
+      async close() {
+        if (closed) return;
+        closed = true;
+        await app.close();
+        db.close();
+      },
+    };
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+}

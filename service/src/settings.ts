@@ -1,0 +1,93 @@
+import path from 'node:path';
+
+/** Everything the service can be told at start. `settingsFromEnv` maps the KUVALA_* variables onto it. */
+export type ServiceSettings = {
+  port: number;
+  host: string;
+  /** SQLite file, or ":memory:" for a throw-away database. */
+  dbFile: string;
+  clientId: string;
+  clientSecret: string;
+  tokenTtlSeconds: number;
+  /** Place name that "/Geo/AddressOfIP" answers with (looked up in the gazetteer). */
+  ipPlace: string;
+  /** Enables the /__test/* controls (request log, faults, outbox). Never on in production. */
+  testControls: boolean;
+  /** Allowed browser origins; null means any http://localhost:* or http://127.0.0.1:* origin. */
+  corsOrigins: string[] | null;
+  /** Print one line per API request (method, path, status, time; never query or body). */
+  logRequests: boolean;
+};
+
+// Development credentials, shared with the app's build defaults. Real deployments set
+// KUVALA_CLIENT_ID and KUVALA_CLIENT_SECRET.
+export const DEVELOPMENT_CLIENT_ID = '5624781a62da29eb40e9ebed5c8f3c07';
+export const DEVELOPMENT_CLIENT_SECRET =
+  '72c0bec1f1443f094b3c109d5ba5d6a0b3bbaaf50ba5979bf1c23720e5e8ba462cef856c6a48aaf10623c3e2a45c1464';
+
+export const DEFAULT_DB_FILE = path.resolve(__dirname, '..', 'data', 'kuvala.sqlite');
+export const API_BASE_PATH = '/OrvixAPIV2';
+
+export const DEFAULT_SETTINGS: ServiceSettings = {
+  port: 4010,
+  host: '127.0.0.1',
+  dbFile: DEFAULT_DB_FILE,
+  clientId: DEVELOPMENT_CLIENT_ID,
+  clientSecret: DEVELOPMENT_CLIENT_SECRET,
+  tokenTtlSeconds: 30 * 24 * 60 * 60,
+  ipPlace: 'Binghamton, NY',
+  testControls: false,
+  corsOrigins: null,
+  logRequests: false,
+};
+
+export class SettingsError extends Error {}
+
+function check(condition: boolean, message: string): void {
+  if (!condition) throw new SettingsError(message);
+}
+
+/** Fills in defaults and refuses values the service cannot run with. */
+export function resolveSettings(options: Partial<ServiceSettings> = {}): ServiceSettings {
+  const defined = Object.fromEntries(Object.entries(options).filter(([, v]) => v !== undefined));
+  const s: ServiceSettings = { ...DEFAULT_SETTINGS, ...defined };
+  check(Number.isInteger(s.port) && s.port >= 0 && s.port <= 65535, 'port must be a whole number from 0 to 65535');
+  check(typeof s.host === 'string' && s.host.length > 0, 'host must not be empty');
+  check(typeof s.dbFile === 'string' && s.dbFile.length > 0, 'dbFile must not be empty');
+  check(/^[0-9a-f]{32}$/.test(s.clientId), 'clientId must be 32 lowercase hexadecimal digits');
+  check(/^[0-9a-f]{96}$/.test(s.clientSecret), 'clientSecret must be 96 lowercase hexadecimal digits');
+  check(Number.isInteger(s.tokenTtlSeconds) && s.tokenTtlSeconds > 0, 'tokenTtlSeconds must be a positive whole number');
+  check(typeof s.ipPlace === 'string' && s.ipPlace.trim().length > 0, 'ipPlace must not be empty');
+  check(s.corsOrigins === null || Array.isArray(s.corsOrigins), 'corsOrigins must be a list of origins or null');
+  return s;
+}
+
+function integer(name: string, value: string | undefined): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  check(/^\d+$/.test(value), `${name} must be a whole number`);
+  return Number(value);
+}
+
+function flag(value: string | undefined): boolean | undefined {
+  if (value === undefined || value === '') return undefined;
+  return value === '1' || value.toLowerCase() === 'true';
+}
+
+/** Reads the KUVALA_* environment variables; unset ones are left to the defaults. */
+export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Partial<ServiceSettings> {
+  const origins = env.KUVALA_CORS_ORIGINS;
+  return {
+    port: integer('KUVALA_SERVICE_PORT', env.KUVALA_SERVICE_PORT),
+    host: env.KUVALA_SERVICE_HOST || undefined,
+    dbFile: env.KUVALA_DB_FILE || undefined,
+    clientId: env.KUVALA_CLIENT_ID || undefined,
+    clientSecret: env.KUVALA_CLIENT_SECRET || undefined,
+    tokenTtlSeconds: integer('KUVALA_TOKEN_TTL_SECONDS', env.KUVALA_TOKEN_TTL_SECONDS),
+    ipPlace: env.KUVALA_IP_PLACE || undefined,
+    testControls: flag(env.KUVALA_TEST_CONTROLS),
+    corsOrigins: origins
+      ? origins.split(',').map((o: string) => o.trim()).filter((o: string) => o.length > 0)
+      : undefined,
+    logRequests: flag(env.KUVALA_LOG_REQUESTS),
+  };
+}

@@ -1,0 +1,157 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Db } from './db/database';
+import { API_BASE_PATH } from './settings';
+import { redactBody, redactQuery } from './http/redact';
+import { refusal } from './http/envelope';
+import { expireAllTokens } from './auth/tokens';
+
+export type LoggedRequest = {
+  method: string;
+  /** The path after the base path, e.g. "/Search" or "/Offer/Redeem". */
+  path: string;
+  /** The raw query string without "?", secrets redacted. */
+  query: string;
+  hasBearer: boolean;
+  body: unknown;
+  /** The status sent; 0 while unanswered or when the connection was dropped. */
+  status: number;
+  at: string;
+};
+
+type FaultKind = 'status' | 'delay' | 'drop';
+type Fault = { path: string; method: string | null; kind: FaultKind; status: number; delayMs: number; remaining: number };
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** What the request log shows as the body when it is not a parsed JSON body (multipart). */
+    logBody: unknown;
+  }
+}
+
+/** "Search", "/Search" and "/OrvixAPIV2/Search" all name the same API path. */
+export function apiPath(path: string): string {
+  let p = path.replace(/\/{2,}/g, '/');
+  if (p.toLowerCase().startsWith(API_BASE_PATH.toLowerCase())) p = p.slice(API_BASE_PATH.length);
+  if (!p.startsWith('/')) p = `/${p}`;
+  return p.length > 1 ? p.replace(/\/$/, '') : p;
+}
+
+function isApiRequest(url: string): boolean {
+  const path = url.split('?')[0].replace(/\/{2,}/g, '/');
+  return path === API_BASE_PATH || path.startsWith(`${API_BASE_PATH}/`);
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Request log and fault injection for browser and contract tests. Only installed when enabled. */
+export class TestControls {
+  readonly requests: LoggedRequest[] = [];
+  private faults: Fault[] = [];
+  private readonly entries = new WeakMap<FastifyRequest, LoggedRequest>();
+
+  constructor(private readonly db: Db) {}
+
+  private takeFault(entry: LoggedRequest): Fault | null {
+    const fault = this.faults.find((f) => f.path.toLowerCase() === entry.path.toLowerCase() && (f.method === null || f.method === entry.method));
+    if (!fault) return null;
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) this.faults = this.faults.filter((f) => f !== fault);
+    return fault;
+  }
+
+  private async applyFault(request: FastifyRequest, reply: FastifyReply, entry: LoggedRequest) {
+    const fault = this.takeFault(entry);
+    if (!fault) return;
+    if (fault.kind === 'delay') {
+      await sleep(fault.delayMs);
+      return;
+    }
+    if (fault.kind === 'drop') {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+    const message = `Simulated failure (${fault.status}) from the test controls.`;
+    const body = fault.status === 401 ? { ...refusal(message), error: 'invalid_token' } : refusal(message);
+    return reply.code(fault.status).send(body);
+  }
+
+  installHooks(app: FastifyInstance): void {
+    app.addHook('onRequest', async (request) => {
+      if (request.method === 'OPTIONS' || !isApiRequest(request.url)) return;
+      const [path, ...rest] = request.url.split('?');
+      const entry: LoggedRequest = {
+        method: request.method,
+        path: apiPath(path),
+        query: redactQuery(rest.join('?')),
+        hasBearer: /^Bearer\s+\S+/i.test(request.headers.authorization ?? ''),
+        body: null,
+        status: 0,
+        at: new Date().toISOString(),
+      };
+      this.requests.push(entry);
+      this.entries.set(request, entry);
+    });
+    app.addHook('preHandler', async (request, reply) => {
+      const entry = this.entries.get(request);
+      if (!entry) return;
+      entry.body = request.body === undefined ? null : redactBody(request.body);
+      return this.applyFault(request, reply, entry);
+    });
+    app.addHook('onResponse', async (request, reply) => {
+      const entry = this.entries.get(request);
+      if (!entry) return;
+      entry.status = reply.statusCode;
+      if (request.logBody !== null) entry.body = request.logBody;
+    });
+  }
+
+  installRoutes(app: FastifyInstance): void {
+    app.get('/__test/requests', async () => this.requests);
+    app.delete('/__test/requests', async () => {
+      this.requests.length = 0;
+      return { ok: true };
+    });
+    app.get('/__test/faults', async () => this.faults);
+    app.post('/__test/faults', async (request, reply) => {
+      const fault = parseFault(request.body);
+      if (typeof fault === 'string') return reply.code(400).send({ ok: false, error: fault });
+      this.faults.push(fault);
+      return { ok: true, fault };
+    });
+    app.delete('/__test/faults', async () => {
+      this.faults = [];
+      return { ok: true };
+    });
+    app.get('/__test/outbox', async () => this.db.prepare('SELECT * FROM outbox ORDER BY message_id').all());
+    app.delete('/__test/outbox', async () => {
+      this.db.prepare('DELETE FROM outbox').run();
+      return { ok: true };
+    });
+    app.post('/__test/expire-tokens', async () => ({ ok: true, expired: expireAllTokens(this.db) }));
+  }
+}
+
+function wholeIn(value: unknown, min: number, max: number): boolean {
+  return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+}
+
+/** Checks a fault request; gives the fault or the reason it is refused. */
+function parseFault(body: unknown): Fault | string {
+  if (!body || typeof body !== 'object') return 'Send a JSON object { path, method?, kind, status?, delayMs?, times? }.';
+  const b = body as Record<string, unknown>;
+  if (typeof b.path !== 'string' || b.path.trim() === '') return 'path is required, e.g. "/Offer/Redeem" or "Search".';
+  if (b.kind !== 'status' && b.kind !== 'delay' && b.kind !== 'drop') return 'kind must be "status", "delay" or "drop".';
+  if (b.method !== undefined && typeof b.method !== 'string') return 'method must be text such as "GET".';
+  if (b.status !== undefined && !wholeIn(b.status, 400, 599)) return 'status must be a whole number from 400 to 599.';
+  if (b.delayMs !== undefined && !wholeIn(b.delayMs, 0, 120000)) return 'delayMs must be a whole number from 0 to 120000.';
+  if (b.times !== undefined && !wholeIn(b.times, 1, 1000)) return 'times must be a whole number from 1 to 1000.';
+  return {
+    path: apiPath(b.path.trim().split('?')[0]),
+    method: typeof b.method === 'string' ? b.method.toUpperCase() : null,
+    kind: b.kind,
+    status: (b.status as number | undefined) ?? 503,
+    delayMs: (b.delayMs as number | undefined) ?? 1000,
+    remaining: (b.times as number | undefined) ?? 1,
+  };
+}
