@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   rowError: { borderColor: Colors.error },
   icon: { marginRight: 8 },
   // The browser's focus ring would draw a box inside the rounded row.
-  input: { flex: 1, fontSize: 16, fontFamily: FontFamilyName.regular, color: Colors.text, paddingVertical: 12, ...({ outlineStyle: 'none' } as unknown as TextStyle) },
+  input: { flex: 1, minWidth: 0, fontSize: 16, fontFamily: FontFamilyName.regular, color: Colors.text, paddingVertical: 12, ...({ outlineStyle: 'none' } as unknown as TextStyle) },
   clear: { padding: 5 },
   error: { color: Colors.error, fontSize: 12, marginTop: 4 },
 });

@@ -18,7 +18,7 @@ beforeEach(() => {
 
 describe('screen-view tracker', () => {
   it('skips the first route, logs changes once and ignores same-name changes', async () => {
-    const log = jest.fn(async () => undefined);
+    const log = jest.fn(async (_routeName: string) => undefined);
     const tracker = createScreenViewTracker(log);
     tracker.onReady('Splash');
     await tracker.onStateChange('Splash');
@@ -44,10 +44,12 @@ describe('app navigator', () => {
     resetStore({ token: 'held', customerStatus: CustomerStatus.IS_LOGGED_IN });
     renderTab('Home');
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    const names = navigationRef.getRootState().routeNames;
+    const names = navigationRef.getRootState()!.routeNames;
     for (const route of ['Onboarding', 'Login', 'Sign up', 'Forgot password']) expect(names).not.toContain(route);
-    act(() => resetStore({ token: '', customerStatus: CustomerStatus.IS_GUEST }));
-    await waitFor(() => expect(navigationRef.getRootState().routeNames).toContain('Onboarding'));
+    act(() => {
+      resetStore({ token: '', customerStatus: CustomerStatus.IS_GUEST });
+    });
+    await waitFor(() => expect(navigationRef.getRootState()!.routeNames).toContain('Onboarding'));
   });
 
   it('logs a sheet once when it opens, the tab again when it closes, and nothing for new params', async () => {
@@ -97,7 +99,7 @@ describe('splash', () => {
     expect(currentRouteName()).toBe('Splash');
     act(() => jest.advanceTimersByTime(1));
     await waitFor(() => expect(currentRouteName()).toBe(landing));
-    expect(navigationRef.getRootState().routes).toHaveLength(1);
+    expect(navigationRef.getRootState()!.routes).toHaveLength(1);
   });
 
   it('stays on the no-connection dialog without a network', async () => {

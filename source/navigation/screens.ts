@@ -1,7 +1,12 @@
 import type { ComponentType } from 'react';
 import { ScreenName } from '../constants/ScreenName';
+import { LoginScreen } from '../screens/account/Login/LoginScreen';
 import { OnboardingScreen } from '../screens/account/Onboarding/OnboardingScreen';
 import { SplashScreen } from '../screens/account/Splash/SplashScreen';
+import { HomeScreen } from '../screens/discovery/Home/HomeScreen';
+import { ConfirmationCode } from '../screens/redemption/ConfirmationCode/ConfirmationCode';
+import { Redeem } from '../screens/redemption/Redeem/RedeemScreen';
+import { RedeemCouponComponent } from '../screens/redemption/RedeemCoupon/RedeemCouponComponent';
 import { PendingScreen } from './PendingScreen';
 import type { RootRouteName, TabParamList } from './types';
 
@@ -12,7 +17,7 @@ export const stackScreens: Record<RootRouteName, AnyScreen> = {
   [ScreenName.splash]: SplashScreen,
   [ScreenName.onboarding]: OnboardingScreen,
   [ScreenName.forgotPassword]: PendingScreen,
-  [ScreenName.login]: PendingScreen,
+  [ScreenName.login]: LoginScreen,
   [ScreenName.signUp]: PendingScreen,
   [ScreenName.BottomTabsNavigation]: PendingScreen, // replaced by the tab navigator in AppNavigator
   [ScreenName.PrivacyPolicy]: PendingScreen,
@@ -22,10 +27,10 @@ export const stackScreens: Record<RootRouteName, AnyScreen> = {
   [ScreenName.ChangePassword]: PendingScreen,
   [ScreenName.RedeemedOffers]: PendingScreen,
   [ScreenName.WishlistOffers]: PendingScreen,
-  [ScreenName.redeem]: PendingScreen,
-  [ScreenName.redeemCoupon]: PendingScreen,
+  [ScreenName.redeem]: Redeem,
+  [ScreenName.redeemCoupon]: RedeemCouponComponent,
   [ScreenName.RedeemQuestionare]: PendingScreen,
-  [ScreenName.ConfirmationCode]: PendingScreen,
+  [ScreenName.ConfirmationCode]: ConfirmationCode,
   [ScreenName.brandDetail]: PendingScreen,
   [ScreenName.recommendBrand]: PendingScreen,
   [ScreenName.searchBrands]: PendingScreen,
@@ -37,7 +42,7 @@ export const stackScreens: Record<RootRouteName, AnyScreen> = {
 
 /** The screen drawn for each tab. */
 export const tabScreens: Record<keyof TabParamList, AnyScreen> = {
-  [ScreenName.Home]: PendingScreen,
+  [ScreenName.Home]: HomeScreen,
   [ScreenName.Offers]: PendingScreen,
   [ScreenName.Brands]: PendingScreen,
   [ScreenName.More]: PendingScreen,

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { ToastHost } from '../components/ToastHost';
-import { ScreenName } from '../constants/ScreenName';
+import { guestRoutes, ScreenName } from '../constants/ScreenName';
 import { AppLoader } from '../navigation/AppLoader';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { navigationRef } from '../navigation/navigationRef';
@@ -63,10 +63,18 @@ export function renderTab(tab: keyof TabParamList) {
   return render(wrap(<AppNavigator initialState={initialState} />));
 }
 
-/** Renders the whole app opened at `route` (with `params`) above the main tabs. */
+/**
+ * Renders the whole app opened at `route` (with `params`): a guest-group route on its own,
+ * as the app shows it, any other route above the main tabs.
+ */
 export function renderRoute<T extends RootRouteName>(route: T, ...params: RootStackParamList[T] extends undefined ? [] : [RootStackParamList[T]]) {
+  const opened = { name: route, params: params[0] as object };
   const routes: InitialState['routes'] =
-    route === ScreenName.BottomTabsNavigation ? [tabsRoute()] : [tabsRoute(), { name: route, params: params[0] as object }];
+    route === ScreenName.BottomTabsNavigation
+      ? [tabsRoute()]
+      : (guestRoutes as readonly string[]).includes(route)
+        ? [opened]
+        : [tabsRoute(), opened];
   const initialState = { index: routes.length - 1, routes } as InitialState;
   return render(wrap(<AppNavigator initialState={initialState} />));
 }

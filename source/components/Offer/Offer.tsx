@@ -78,6 +78,7 @@ function OfferCard({
               accessibilityRole="button"
               accessibilityLabel={isToggleFavourite ? 'Remove from favourites' : 'Add to favourites'}
               accessibilityState={{ selected: isToggleFavourite }}
+              aria-selected={isToggleFavourite}
               hitSlop={8}
               onPress={() => void handleToggleFavourite(OfferID, isToggleFavourite)}
               style={styles.heart}

@@ -1,4 +1,2 @@
-/** Asks for the location permission once per start and records the outcome in the store. */
-export async function getLocationPermission(): Promise<void> {
-  // Filled in by the location service.
-}
+// The type checker's view; Metro picks the .native or .web file.
+export { getLocationPermission } from './getLocationPermission.native';

@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { BannerRecord, FeaturedMerchant } from '../../services/api/types';
+import { installFakeTransport } from '../../testing/fakeTransport';
+import { ImageSlider } from './ImageSlider';
+import { SLIDE_ADVANCE_MS } from './styles';
+
+const transport = installFakeTransport();
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
+
+const merchant = (n: number): FeaturedMerchant => ({
+  BannerMediaID: n,
+  ThumbMediaID: 0,
+  MerchantGroupID: 10 + n,
+  AgreementID: 20 + n,
+  OnlineOfferID: 30 + n,
+  OnlineCouponID: 40 + n,
+  LocationID: 50 + n,
+});
+
+const currentSlide = () =>
+  screen.getAllByTestId(/^slider\.slide\./).findIndex((slide) => slide.props.accessibilityState?.selected === true);
+
+beforeEach(() => {
+  transport.reset();
+  // Pictures are not this test's concern: the slides stay on their placeholder.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  mockNavigate.mockClear();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.mocked(console.log).mockRestore();
+});
+
+describe('ImageSlider', () => {
+  it('advances by itself and wraps from the last slide to the first', () => {
+    render(<ImageSlider data={[merchant(1), merchant(2), merchant(3)]} />);
+    expect(currentSlide()).toBe(0);
+    const seen = [];
+    for (let step = 0; step < 4; step += 1) {
+      act(() => jest.advanceTimersByTime(SLIDE_ADVANCE_MS));
+      seen.push(currentSlide());
+    }
+    expect(seen).toEqual([1, 2, 0, 1]);
+  });
+
+  it('opens the brand page of the current slide with its banner record', () => {
+    render(<ImageSlider data={[merchant(1), merchant(2)]} />);
+    act(() => jest.advanceTimersByTime(SLIDE_ADVANCE_MS));
+    fireEvent.press(screen.getByTestId('slider.slide.1'));
+    const [route, params] = mockNavigate.mock.calls[0] as [string, { brandInfo: BannerRecord }];
+    expect(route).toBe('Brand Detail');
+    expect(params.brandInfo).toMatchObject({ MerchantGroupID: 12, AgreementID: 22, OfferID: 32, OnlineCouponID: 42, LocationID: 52 });
+  });
+
+  it('draws nothing without featured merchants and no dots for a single one', () => {
+    const { rerender } = render(<ImageSlider data={[]} />);
+    expect(screen.queryByTestId('slider')).toBeNull();
+    rerender(<ImageSlider data={[merchant(1)]} />);
+    expect(screen.getByTestId('slider')).toBeTruthy();
+    expect(screen.queryByTestId('slider.dot.current')).toBeNull();
+  });
+});

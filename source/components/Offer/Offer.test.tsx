@@ -1,0 +1,143 @@
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { OfferRecord } from '../../services/api/types';
+import { useAppStore } from '../../store/AppStore';
+import { CustomerStatus } from '../../store/types';
+import { FailureMessages } from '../../services/api/ApiError';
+import { installFakeTransport, ok, refused } from '../../testing/fakeTransport';
+import { resetStore, spyOnToasts } from '../../testing/renderApp';
+import { Offer, type OfferProps } from './Offer';
+import { useOfferLogic } from './useOfferLogic';
+
+const transport = installFakeTransport();
+
+const record = (over: Partial<OfferRecord> = {}): OfferRecord => ({
+  OfferID: 7,
+  OnlineCouponID: 70,
+  MerchantID: 700,
+  MerchantName: 'Court Street Diner',
+  MerchantGroupID: 1,
+  AgreementID: 2,
+  LocationID: 3,
+  OfferValue: 10,
+  IsFavourite: false,
+  HasPrintCoupon: true,
+  ...over,
+});
+
+const props = (over: Partial<OfferProps> = {}): OfferProps => ({
+  title: 'Court Street Diner',
+  amount: 10,
+  address: '1.2 mi  • 12 Court St',
+  isFavourite: false,
+  MerchantID: 700,
+  OnlineCouponID: 70,
+  OfferID: 7,
+  onPress: jest.fn(),
+  ...over,
+});
+
+/** Renders a card and lets its logo reply land. */
+async function renderCard(over: Partial<OfferProps> = {}) {
+  const view = render(<Offer {...props(over)} />);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return view;
+}
+
+const heartFilled = () => screen.getByTestId('offer.heart').props.accessibilityState?.selected;
+
+beforeEach(() => {
+  transport.reset();
+  transport.on('GET', '/Media/MerchantLogo', { status: 200, data: 'logo' });
+  resetStore({ token: 'customer-token', customerStatus: CustomerStatus.IS_LOGGED_IN });
+});
+
+describe('Offer card', () => {
+  it.each([
+    ['an amount', 10, 'Save up to $10'],
+    ['a numeric text', '25.50', 'Save up to $25.50'],
+  ])('shows the saving for %s', async (_case, amount, text) => {
+    await renderCard({ amount });
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([0, undefined, null, '0'])('leaves out the amount line for %p but keeps title and address', async (amount) => {
+    await renderCard({ amount });
+    expect(screen.queryByText(/Save up to/)).toBeNull();
+    expect(screen.getByText('Court Street Diner')).toBeTruthy();
+    expect(screen.getByText('1.2 mi  • 12 Court St')).toBeTruthy();
+  });
+
+  it('fetches its logo without a token and opens the offer on a tap outside the heart', async () => {
+    const onPress = jest.fn();
+    await renderCard({ onPress });
+    await waitFor(() => expect(transport.sent('/Media/MerchantLogo')).toHaveLength(1));
+    expect(transport.sent('/Media/MerchantLogo')[0].rawQuery).toBe('MerchantID=700');
+    expect(transport.sent('/Media/MerchantLogo')[0].headers.Authorization).toBeUndefined();
+    fireEvent.press(screen.getByTestId('offer.card'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no heart to a guest, and the favourite change does nothing for one', async () => {
+    resetStore({ token: 'guest-token', customerStatus: CustomerStatus.IS_GUEST });
+    await renderCard();
+    expect(screen.queryByTestId('offer.heart')).toBeNull();
+    const { result } = renderHook(() => useOfferLogic({ MerchantID: 700, OnlineCouponID: 70, initialFavourite: false }));
+    await act(() => result.current.handleToggleFavourite(7, false));
+    expect(transport.sent('/Customer/MarkFavorite')).toHaveLength(0);
+    expect(useAppStore.getState().appLoader).toBe(false);
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('a heart that is %p sends IsFavorite %p and turns over both home lists on success', async (before, sent) => {
+    const offer = record({ IsFavourite: before });
+    const other = record({ OfferID: 8, OnlineCouponID: 80, IsFavourite: before });
+    resetStore({
+      token: 'customer-token',
+      customerStatus: CustomerStatus.IS_LOGGED_IN,
+      onlineOffers: [offer, other],
+      localOffers: [other, offer],
+    });
+    transport.on('POST', '/Customer/MarkFavorite', { ...ok(null), delayMs: 20 });
+    await renderCard({ isFavourite: before });
+    expect(heartFilled()).toBe(before);
+    fireEvent.press(screen.getByTestId('offer.heart'));
+    expect(useAppStore.getState().appLoader).toBe(true);
+    await waitFor(() => expect(heartFilled()).toBe(!before));
+    const [request] = transport.sent('/Customer/MarkFavorite', 'POST');
+    expect(request.body).toEqual({ OnlineCouponID: 70, IsFavorite: sent });
+    expect(request.headers.Authorization).toBe('Bearer customer-token');
+    const { onlineOffers, localOffers, appLoader } = useAppStore.getState();
+    expect(onlineOffers.map((o) => o.IsFavourite)).toEqual([!before, before]);
+    expect(localOffers.map((o) => o.IsFavourite)).toEqual([before, !before]);
+    expect(appLoader).toBe(false);
+  });
+
+  it.each([
+    ['a refusal', refused('Offer is no longer available', 'error'), 'Offer is no longer available'],
+    ['a refusal without text', { status: 200, data: { Success: false } }, 'Something went wrong'],
+    ['a failed request', 'network-error' as const, FailureMessages.noAnswer],
+  ])('keeps the heart after %s and shows the reason', async (_case, reply, text) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const toasts = spyOnToasts();
+    resetStore({ token: 'customer-token', customerStatus: CustomerStatus.IS_LOGGED_IN, onlineOffers: [record()] });
+    transport.on('POST', '/Customer/MarkFavorite', reply);
+    await renderCard();
+    fireEvent.press(screen.getByTestId('offer.heart'));
+    await waitFor(() => expect(toasts.texts()).toContain(text));
+    expect(heartFilled()).toBe(false);
+    expect(useAppStore.getState().onlineOffers[0].IsFavourite).toBe(false);
+    expect(useAppStore.getState().appLoader).toBe(false);
+    log.mockRestore();
+  });
+
+  it('follows the caller when its favourite flag changes', async () => {
+    const { rerender } = await renderCard({ isFavourite: false });
+    expect(heartFilled()).toBe(false);
+    rerender(<Offer {...props({ isFavourite: true })} />);
+    expect(heartFilled()).toBe(true);
+  });
+});

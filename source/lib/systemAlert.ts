@@ -1,0 +1,1 @@
+export { showSystemAlert } from './systemAlert.native';

@@ -1,0 +1,109 @@
+import { useRef } from 'react';
+import { Controller, useWatch } from 'react-hook-form';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, View, type TextInput as RNTextInput } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Images } from '../../../assets/images';
+import { Alert } from '../../../components/Alert';
+import { AppText } from '../../../components/AppText';
+import { BackButton } from '../../../components/BackButton';
+import { Button } from '../../../components/Button';
+import { InfoView } from '../../../components/InfoView';
+import { TextInput } from '../../../components/TextInput';
+import { styles } from './styles';
+import { useLoginLogic } from './useLoginLogic';
+
+export function LoginScreen() {
+  const { form, alert, handleSignIn, onPressForgotPassword, onPressSignUp } = useLoginLogic();
+  const { control, handleSubmit, reset, formState } = form;
+  const [email, password] = useWatch({ control, name: ['email', 'password'] });
+  const passwordRef = useRef<RNTextInput>(null);
+  const { isSubmitting, isValidating } = formState;
+  const disabled = isSubmitting || isValidating || !email || !password;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="login.screen">
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" bounces={false}>
+          <BackButton />
+          <View style={styles.badge}>
+            <Image source={Images.dollarCircleBlack} style={styles.badgeImage} accessibilityIgnoresInvertColors />
+          </View>
+          <InfoView
+            topText="Let’s get you signed in"
+            bottomText="Enter your email and password to see available discounts"
+            containerStyle={styles.heading}
+          />
+          <Controller
+            control={control}
+            name="email"
+            render={({ field, fieldState }) => (
+              <TextInput
+                text="Email"
+                testID="login.email"
+                placeholder="you@example.com"
+                keyboardType="email-address"
+                textContentType="emailAddress"
+                returnKeyType="next"
+                autoFocus
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                onSubmitEditing={() => passwordRef.current?.focus()}
+                submitBehavior="submit"
+                errorText={fieldState.error?.message}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="password"
+            render={({ field, fieldState }) => (
+              <TextInput
+                ref={passwordRef}
+                text="Password"
+                testID="login.password"
+                placeholder="Your password"
+                isPassword
+                textContentType="password"
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                onSubmitEditing={() => void handleSubmit(handleSignIn)()}
+                errorText={fieldState.error?.message}
+              />
+            )}
+          />
+          <Pressable
+            testID="login.forgot"
+            accessibilityRole="button"
+            accessibilityLabel="Forgot password?"
+            hitSlop={6}
+            onPress={() => onPressForgotPassword(reset)}
+            style={styles.forgot}
+          >
+            <AppText weight="medium" style={styles.link}>
+              Forgot password?
+            </AppText>
+          </Pressable>
+          {alert.show ? <Alert type={alert.type} Description={alert.msg} testID="login.alert" /> : null}
+          <Button
+            text="Sign in"
+            testID="login.submit"
+            loading={isSubmitting}
+            isDisabled={disabled}
+            onPress={() => void handleSubmit(handleSignIn)()}
+            btnStyle={styles.submit}
+          />
+          <View style={styles.footer}>
+            <AppText style={styles.footerText}>Don’t have an account?</AppText>
+            <Pressable testID="login.signUp" accessibilityRole="button" accessibilityLabel="Sign up" hitSlop={6} onPress={onPressSignUp}>
+              <AppText weight="semibold" style={styles.link}>
+                Sign up
+              </AppText>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}

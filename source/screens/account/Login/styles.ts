@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+import { Colors } from '../../../constants/colors';
+import { hp, wp } from '../../../lib/size';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  flex: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: wp(6), paddingTop: 8, paddingBottom: 24 },
+  badge: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: Colors.successBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: hp(3),
+  },
+  badgeImage: { width: 48, height: 48 },
+  heading: { marginTop: 20, marginBottom: 24 },
+  // Lets the field shrink beside the password eye in the browser.
+  forgot: { alignSelf: 'flex-end', paddingVertical: 4, marginTop: -4, marginBottom: 8 },
+  link: { color: Colors.primary, textDecorationLine: 'underline', fontSize: 14 },
+  submit: { marginTop: 16 },
+  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24, gap: 4 },
+  footerText: { color: Colors.grey, fontSize: 14 },
+});

@@ -1,0 +1,64 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { RefreshControl, ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useShallow } from 'zustand/react/shallow';
+import { Images } from '../../../assets/images';
+import { NoOffersComp } from '../../../components/NoOffersComp';
+import { AppStrings } from '../../../constants/AppStrings';
+import { Colors } from '../../../constants/colors';
+import { ScreenName } from '../../../constants/ScreenName';
+import { useAppStore } from '../../../store/AppStore';
+import { CustomerStatus } from '../../../store/types';
+import { GuestInvitation } from './GuestInvitation';
+import { HomeFooter } from './HomeFooter';
+import { HomeHeader } from './HomeHeader';
+import { LocalOffersSection } from './LocalOffersSection';
+import { OnlineOffersSection } from './OnlineOffersSection';
+import { styles } from './styles';
+import { TopCategories } from './TopCategories';
+import { useHomeScreenLogic } from './useHomeScreenLogic';
+
+const FIRST_ROW = 7;
+
+export function HomeScreen() {
+  const navigation = useNavigation();
+  // Decided once each time this tab is built.
+  const [isGuestInvite, setGuestInvite] = useState(false);
+  useEffect(() => {
+    if (useAppStore.getState().customerStatus === CustomerStatus.IS_GUEST) setGuestInvite(true);
+  }, []);
+
+  const { topCategories, brands, refreshing, onRefresh } = useHomeScreenLogic();
+  const { onlineOffers, localOffers, featuredMerchants, appLoader } = useAppStore(
+    useShallow((s) => ({ onlineOffers: s.onlineOffers, localOffers: s.localOffers, featuredMerchants: s.featuredMerchants, appLoader: s.appLoader })),
+  );
+  const firstBrandsRow = useMemo(() => brands.slice(0, FIRST_ROW), [brands]);
+  const secondBrandsRow = useMemo(() => brands.slice(FIRST_ROW), [brands]);
+  const closeInvite = useCallback(() => setGuestInvite(false), []);
+  const signUp = useCallback(() => {
+    setGuestInvite(false);
+    navigation.navigate(ScreenName.signUp);
+  }, [navigation]);
+
+  const empty = !onlineOffers.length && !localOffers.length && !refreshing && !appLoader;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="home.screen">
+      <HomeHeader />
+      <ScrollView
+        contentContainerStyle={styles.body}
+        showsVerticalScrollIndicator={false}
+        testID="home.body"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Colors.primary} colors={[Colors.primary]} />}
+      >
+        {topCategories.length ? <TopCategories categories={topCategories} /> : null}
+        {onlineOffers.length ? <OnlineOffersSection offers={onlineOffers} featuredMerchants={featuredMerchants} /> : null}
+        {localOffers.length ? <LocalOffersSection offers={localOffers} /> : null}
+        {brands.length ? <HomeFooter firstBrandsRow={firstBrandsRow} secondBrandsRow={secondBrandsRow} /> : null}
+        {empty ? <NoOffersComp title={AppStrings.ThereAreNoOffers} image={Images.noOffers} /> : null}
+      </ScrollView>
+      <GuestInvitation visible={isGuestInvite} onClose={closeInvite} onSignUp={signUp} />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,28 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import { AppText } from '../../../components/AppText';
+import { AppStrings } from '../../../constants/AppStrings';
+import type { OfferRecord } from '../../../services/api/types';
+import { HomeOfferCard } from './HomeOfferCard';
+import { styles } from './styles';
+
+/** Up to four local offers stacked; every card but the last has a divider. */
+function LocalOffersSectionView({ offers }: { offers: readonly OfferRecord[] }) {
+  return (
+    <View style={styles.section} testID="home.local">
+      <View style={styles.sectionHead}>
+        <AppText style={styles.sectionSubtitle}>{AppStrings.favouriteOfferfromSurvey}</AppText>
+        <AppText weight="semibold" style={styles.sectionTitle} accessibilityRole="header">
+          Local offers
+        </AppText>
+      </View>
+      <View style={styles.localList}>
+        {offers.map((offer, index) => (
+          <HomeOfferCard key={`${offer.OfferID}-${offer.LocationID}-${index}`} offer={offer} isDivider={index < offers.length - 1} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export const LocalOffersSection = memo(LocalOffersSectionView);

@@ -1,0 +1,179 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { InitialState } from '@react-navigation/native';
+import { StrictMode } from 'react';
+import { Share } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ToastHost } from '../../../components/ToastHost';
+import { AppLoader } from '../../../navigation/AppLoader';
+import { AppNavigator } from '../../../navigation/AppNavigator';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { FailureMessages } from '../../../services/api/ApiError';
+import type { Coupon } from '../../../services/api/types';
+import { useAppStore } from '../../../store/AppStore';
+import { CustomerStatus } from '../../../store/types';
+import { installFakeTransport, ok, refused, type FakeReply } from '../../../testing/fakeTransport';
+import { currentRouteName, renderRoute, resetStore, spyOnToasts } from '../../../testing/renderApp';
+import { answerBackground, coupon, detail } from '../Redeem/redeemFixtures';
+
+// Animations run in JavaScript here, so that the celebration's end can be reached with timers.
+jest.mock('../../../lib/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+
+const transport = installFakeTransport();
+const merchant = { MerchantID: 900, MerchantName: 'Bella Notte Pizzeria' };
+const profile = { FirstName: 'Maya', LastName: 'Fields', EmailAddress: 'demo@kuvala.test', Zip: '13901', ProfileImage: '', Savings: 12 };
+
+function prepare(selected: Coupon | Record<string, never> = coupon(7001, { PluCode: '4417', Expiration: '12/31/2026' }), redeem: FakeReply = ok({ OnlineOfferRedemptionID: 'KV-48213' })) {
+  resetStore({
+    token: 'customer-token',
+    customerStatus: CustomerStatus.IS_LOGGED_IN,
+    userProfile: profile,
+    selectedCoupon: selected,
+    offer: { merchant, offer: detail(11, { OfferText: '$5 off any large pizza', OfferValue: 5, Disclaimer: 'One per table.' }) },
+  });
+  transport.on('POST', '/Offer/Redeem', redeem);
+}
+
+/** The app opened at the confirmation screen above the tabs, inside React's StrictMode. */
+function renderStrict() {
+  const initialState = { index: 1, routes: [{ name: 'Bottom Tabs Navigation' }, { name: 'Confirmation Code' }] } as InitialState;
+  return render(
+    <StrictMode>
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } }}>
+        <AppNavigator initialState={initialState} />
+        <ToastHost />
+        <AppLoader />
+      </SafeAreaProvider>
+    </StrictMode>,
+  );
+}
+
+const code = () => screen.getByTestId('confirmation.code').props.children;
+
+beforeEach(() => {
+  transport.reset();
+  answerBackground(transport);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('Confirmation code', () => {
+  it('redeems the coupon once and shows the code on the card with the customer, offer and barcode', async () => {
+    prepare();
+    renderRoute('Confirmation Code');
+    await waitFor(() => expect(code()).toBe('KV-48213'));
+    const sent = transport.sent('/Offer/Redeem', 'POST');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toEqual({ OnlineCouponID: 7001 });
+    expect(sent[0].headers.Authorization).toBe('Bearer customer-token');
+    expect(useAppStore.getState().userProfileValid).toBe(false);
+    expect(screen.queryByTestId('app.loader')).toBeNull();
+    expect(screen.getByText('Hey, Maya Fields')).toBeTruthy();
+    expect(screen.getByText('$5 off any large pizza')).toBeTruthy();
+    expect(screen.getByText('One per table.')).toBeTruthy();
+    expect(screen.getByText('Valid through 12/31/2026.')).toBeTruthy();
+    expect(screen.getByText('Confirmation Code')).toBeTruthy();
+    expect(screen.getByTestId('confirmation.promo')).toHaveTextContent('Promo Code 4417');
+    expect(await screen.findByTestId('confirmation.barcode')).toBeTruthy();
+    expect(transport.sent('/Media/CouponBarcode')[0].query.get('OnlineCouponID')).toBe('7001');
+    expect(transport.sent('/Media/MerchantSpinningLogo')).toHaveLength(1);
+  });
+
+  it('sends one redemption under StrictMode, across re-renders and a refocus', async () => {
+    prepare();
+    renderStrict();
+    await waitFor(() => expect(code()).toBe('KV-48213'));
+    await act(async () => useAppStore.getState().setUserProfile({ ...profile, FirstName: 'May' }));
+    expect(await screen.findByText('Hey, May Fields')).toBeTruthy();
+    act(() => navigationRef.navigate('Notifications'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRouteName()).toBe('Confirmation Code'));
+    await act(async () => undefined);
+    expect(transport.sent('/Offer/Redeem')).toHaveLength(1);
+    expect(code()).toBe('KV-48213');
+  });
+
+  it('redeems again on a new display of the screen', async () => {
+    prepare();
+    renderRoute('Confirmation Code');
+    await waitFor(() => expect(code()).toBe('KV-48213'));
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.navigate('Confirmation Code'));
+    await waitFor(() => expect(transport.sent('/Offer/Redeem')).toHaveLength(2));
+  });
+
+  it.each([
+    ['a refusal', refused('You have reached the maximum number of redemptions for this coupon.', 'error'), 'You have reached the maximum number of redemptions for this coupon.'],
+    ['a refusal without text', { data: { Success: false } }, 'Something went wrong'],
+    ['a failed request', 'network-error' as const, FailureMessages.noAnswer],
+  ])('keeps the code empty after %s and says why', async (_case, reply, text) => {
+    const toasts = spyOnToasts();
+    prepare(undefined, reply);
+    renderRoute('Confirmation Code');
+    await waitFor(() => expect(toasts.texts()).toEqual([text]));
+    expect(screen.getByText('Confirmation Code')).toBeTruthy();
+    expect(code()).toBe('');
+    expect(screen.queryByTestId('confirmation.celebration')).toBeNull();
+    expect(useAppStore.getState().userProfileValid).toBe(true);
+    expect(useAppStore.getState().appLoader).toBe(false);
+  });
+
+  it.each([
+    ['a print coupon', coupon(5, { IsMobileCoupon: false, IsPrintCoupon: true })],
+    ['no coupon', {} as Record<string, never>],
+  ])('sends nothing for %s', async (_case, selected) => {
+    prepare(selected);
+    renderRoute('Confirmation Code');
+    await screen.findByTestId('confirmation.screen');
+    await act(async () => undefined);
+    expect(transport.sent('/Offer/Redeem')).toHaveLength(0);
+    expect(code()).toBe('');
+  });
+
+  it('shows no promo code line for a coupon without one', async () => {
+    prepare(coupon(7001, { PluCode: '' }));
+    renderRoute('Confirmation Code');
+    await waitFor(() => expect(code()).toBe('KV-48213'));
+    expect(screen.queryByTestId('confirmation.promo')).toBeNull();
+    expect(screen.queryByText(/Promo Code/)).toBeNull();
+  });
+
+  it('celebrates once, only after the code has arrived', async () => {
+    jest.useFakeTimers();
+    try {
+      prepare(undefined, { ...ok({ OnlineOfferRedemptionID: 'KV-1' }), delayMs: 500 });
+      renderRoute('Confirmation Code');
+      await screen.findByTestId('confirmation.screen');
+      expect(screen.queryByTestId('confirmation.celebration')).toBeNull();
+      const celebration = await screen.findByTestId('confirmation.celebration');
+      expect(code()).toBe('KV-1');
+      expect(celebration.props.pointerEvents).toBe('none');
+      fireEvent(celebration, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 600 } } });
+      act(() => void jest.advanceTimersByTime(3000));
+      expect(screen.queryByTestId('confirmation.celebration')).toBeNull();
+      act(() => void jest.advanceTimersByTime(5000));
+      expect(screen.queryByTestId('confirmation.celebration')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shares the saving with its title and the store link', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    prepare();
+    renderRoute('Confirmation Code');
+    await waitFor(() => expect(code()).toBe('KV-48213'));
+    fireEvent.press(screen.getByTestId('confirmation.share'));
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(share.mock.calls[0][0]).toEqual({
+      title: 'I have saved $5 using Kuvala.',
+      message: expect.stringMatching(/^I have saved \$5 using Kuvala\. Appstore: /),
+    });
+  });
+
+  it('closes to the Home tab, taking the redemption screens away', async () => {
+    prepare();
+    renderRoute('Confirmation Code');
+    await waitFor(() => expect(code()).toBe('KV-48213'));
+    fireEvent.press(screen.getByTestId('confirmation.close'));
+    await waitFor(() => expect(currentRouteName()).toBe('Home'));
+  });
+});

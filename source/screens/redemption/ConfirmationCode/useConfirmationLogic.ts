@@ -1,0 +1,66 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useShallow } from 'zustand/react/shallow';
+import { useErrorToast } from '../../../components/useErrorToast';
+import { Endpoints } from '../../../constants/Endpoints';
+import { claimOncePerScreen } from '../../../lib/oncePerScreen';
+import { navigateToTab } from '../../../navigation/navigationRef';
+import { postRequest } from '../../../services/api/client';
+import type { Envelope, RedeemData } from '../../../services/api/types';
+import { useGetCouponBarCode } from '../../../services/media/useGetCouponBarCode';
+import { useAppStore } from '../../../store/AppStore';
+import { shareSaving } from './shareSaving';
+
+const codeText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/**
+ * Records the redemption of the selected coupon and gives the confirmation screen what it shows.
+ * `screenKey` names this display of the screen: the redemption is sent once for it, whatever
+ * re-runs the effect (development double effects, re-render, refocus, remount).
+ */
+export function useConfirmationLogic(screenKey: string) {
+  const { simulateError } = useErrorToast();
+  const { selectedCoupon, entry, userProfile } = useAppStore(
+    useShallow((s) => ({ selectedCoupon: s.selectedCoupon, entry: s.offer, userProfile: s.userProfile })),
+  );
+  const [onlineOfferRedemptionID, setOnlineOfferRedemptionID] = useState('');
+  const { barCode } = useGetCouponBarCode(selectedCoupon.OnlineCouponID);
+
+  useEffect(() => {
+    const coupon = useAppStore.getState().selectedCoupon;
+    if (!coupon || !coupon.IsMobileCoupon) return;
+    if (!claimOncePerScreen(screenKey)) return;
+    const { token, setAppLoader, setUserProfileValid } = useAppStore.getState();
+    setAppLoader(true);
+    postRequest<Envelope<RedeemData>>(Endpoints.offerRedeem, { OnlineCouponID: coupon.OnlineCouponID }, token)
+      .then(({ data }) => {
+        if (data?.Success) {
+          setOnlineOfferRedemptionID(codeText(data.Data?.OnlineOfferRedemptionID));
+          setUserProfileValid(false);
+        } else {
+          simulateError(data?.error);
+        }
+      })
+      .catch((error: unknown) => {
+        console.log('error', error);
+        simulateError(error instanceof Error ? error.message : undefined);
+      })
+      .finally(() => setAppLoader(false));
+  }, [screenKey, simulateError]);
+
+  const savedAmount = entry.offer?.OfferValue;
+  const handleShare = useCallback(() => shareSaving(savedAmount), [savedAmount]);
+  const handleGoToHome = useCallback(() => navigateToTab('Home'), []);
+
+  return {
+    onlineOfferRedemptionID,
+    CouponExpiry: selectedCoupon.Expiration ?? '',
+    promoCode: selectedCoupon.PluCode ?? '',
+    savedAmount,
+    barCode,
+    offer: entry.offer,
+    merchantId: entry.merchant?.MerchantID,
+    userProfile,
+    handleShare,
+    handleGoToHome,
+  };
+}

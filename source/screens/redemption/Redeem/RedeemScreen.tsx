@@ -1,0 +1,89 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppText } from '../../../components/AppText';
+import { BackButton } from '../../../components/BackButton';
+import { Offer } from '../../../components/Offer/Offer';
+import { Pressable } from '../../../components/Pressable';
+import { Colors } from '../../../constants/colors';
+import { getAddressWithMiles } from '../../../lib/addressLine';
+import type { StackProps } from '../../../navigation/types';
+import type { MerchantLocation, OfferRecord } from '../../../services/api/types';
+import { AdditionalOffers } from './AdditionalOffers';
+import { LocationsSheet } from './LocationsSheet';
+import { OfferTerms } from './OfferTerms';
+import { RenderRedeemOfferItems } from './RenderRedeemOfferItems';
+import { styles } from './styles';
+import { useGetOfferDetails } from './useGetOfferDetails';
+
+type ShownPlace = Pick<OfferRecord, 'LocationID' | 'Proximity' | 'DisplayAddress'> | MerchantLocation;
+
+/** The offer details: the chosen offer with its coupons, the brand's other offers and its shops. */
+export function Redeem({ route }: StackProps<'Redeem'>) {
+  const routeOffer = route.params.offer;
+  const { handleGetOfferDetails, handleNavigateToCoupon, btnTitle, selectedOffer, additionalOffers, locations } =
+    useGetOfferDetails(routeOffer);
+  const [currentLocation, setCurrentLocation] = useState<ShownPlace>(routeOffer);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const handleLocationPress = (location: MerchantLocation) => {
+    void handleGetOfferDetails({ ...routeOffer, LocationID: location.LocationID });
+    setCurrentLocation(location);
+    setSheetOpen(false);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom']} testID="redeem.screen">
+      <View style={styles.topBar}>
+        <BackButton />
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        {selectedOffer ? (
+          <>
+            <Offer
+              title={routeOffer.MerchantName}
+              amount={selectedOffer.OfferValue}
+              address={getAddressWithMiles(currentLocation.Proximity, currentLocation.DisplayAddress)}
+              isFavourite={selectedOffer.IsFavourite}
+              MerchantID={routeOffer.MerchantID}
+              OnlineCouponID={selectedOffer.Coupons?.[0]?.OnlineCouponID}
+              OfferID={selectedOffer.OfferID}
+              testID="redeem.offer"
+            />
+            {locations.length > 1 ? (
+              <Pressable
+                testID="redeem.exploreLocations"
+                accessibilityLabel="Explore Locations"
+                onPress={() => setSheetOpen(true)}
+                styles={styles.explore}
+                hitSlop={6}
+              >
+                <Ionicons name="map-outline" size={16} color={Colors.primary} />
+                <AppText weight="medium" style={styles.exploreText}>
+                  Explore Locations
+                </AppText>
+              </Pressable>
+            ) : null}
+            <View style={[styles.divider, styles.sectionDivider]} />
+            <RenderRedeemOfferItems offer={selectedOffer} btnTitle={btnTitle} handleNavigateToCoupon={handleNavigateToCoupon} />
+            <OfferTerms offer={selectedOffer} />
+            <AdditionalOffers
+              offers={additionalOffers}
+              routeOffer={routeOffer}
+              btnTitle={btnTitle}
+              handleNavigateToCoupon={handleNavigateToCoupon}
+            />
+          </>
+        ) : null}
+      </ScrollView>
+      <LocationsSheet
+        isVisible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        locations={locations}
+        currentLocation={currentLocation}
+        handleLocationPress={handleLocationPress}
+      />
+    </SafeAreaView>
+  );
+}

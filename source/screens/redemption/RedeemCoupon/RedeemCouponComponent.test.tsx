@@ -1,0 +1,164 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { SWIPE } from './SwipBtn';
+import { useAppStore } from '../../../store/AppStore';
+import { CustomerStatus } from '../../../store/types';
+import { installFakeTransport, ok } from '../../../testing/fakeTransport';
+import { renderRoute, resetStore } from '../../../testing/renderApp';
+import { answerBackground, coupon, detail, routeOffer } from '../Redeem/redeemFixtures';
+
+// Animations run in JavaScript here, as on the web, so that the drawn position can be read.
+jest.mock('../../../lib/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+
+const transport = installFakeTransport();
+
+function styleOf(testID: string) {
+  const flat = Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(Infinity).filter(Boolean));
+  return flat as Record<string, unknown>;
+}
+const thumbX = () => (styleOf('coupon.thumb').transform as { translateX: number }[])[0].translateX;
+
+function drag(thumb: ReactTestInstance, moves: number[]) {
+  let t = 1;
+  const touch = { touchActive: true, startPageX: 100, startPageY: 300, startTimeStamp: t, currentPageX: 100, currentPageY: 300, currentTimeStamp: t, previousPageX: 100, previousPageY: 300, previousTimeStamp: t };
+  const event = () => ({ nativeEvent: {}, touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: t, touchBank: [{ ...touch }] } });
+  fireEvent(thumb, 'responderGrant', event());
+  for (const dx of moves) {
+    t += 1;
+    Object.assign(touch, { previousPageX: touch.currentPageX, previousTimeStamp: touch.currentTimeStamp, currentPageX: 100 + dx, currentTimeStamp: t });
+    fireEvent(thumb, 'responderMove', event());
+  }
+  return {
+    release: () => fireEvent(thumb, 'responderRelease', event()),
+    takeAway: () => fireEvent(thumb, 'responderTerminate', event()),
+  };
+}
+
+beforeEach(() => {
+  transport.reset();
+  answerBackground(transport);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+const merchant = { MerchantID: 900, MerchantName: 'Bella Notte Pizzeria' };
+const mobile = coupon(1, { Expiration: '06/30/2026' });
+
+const shownOffer = detail(11, { OfferText: '$5 off any large pizza', Disclaimer: 'One per table.', Restrictions: 'Dine in only.' });
+
+/** Opens the offer details and, from there, the coupon screen for `selected`. */
+async function openCoupon(selected = mobile) {
+  resetStore({ token: 'customer-token', customerStatus: CustomerStatus.IS_LOGGED_IN });
+  transport.on('GET', '/Offer', ok({ Offers: [{ ...shownOffer, Coupons: [selected] }], Merchant: merchant, Locations: [] }));
+  renderRoute('Redeem', { offer: routeOffer });
+  const group = selected.IsMobileCoupon ? 'mobile' : 'print';
+  fireEvent.press(await screen.findByTestId(`redeem.coupon.${selected.OnlineCouponID}.${group}.button`));
+  await screen.findByTestId('coupon.screen');
+  advance(1000);
+}
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  transport.on('POST', '/Offer/Redeem', ok({ OnlineOfferRedemptionID: 'K-1' }));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('Coupon screen', () => {
+  it('shows the stored offer, the coupon validity, the logo and the idle swipe control', async () => {
+    await openCoupon();
+    expect(screen.getByText('Redeem coupon')).toBeTruthy();
+    expect(screen.getByText('$5 off any large pizza')).toBeTruthy();
+    expect(screen.getByText('Valid through 06/30/2026')).toBeTruthy();
+    expect(screen.getByText('One per table.')).toBeTruthy();
+    expect(screen.getByText('Dine in only.')).toBeTruthy();
+    expect(screen.getByText('Do not swipe ahead of checkout - coupon will be deducted from your account upon swiping')).toBeTruthy();
+    expect(await screen.findByTestId('coupon.logo')).toBeTruthy();
+    expect(transport.sent('/Media/MerchantLogo')[0].query.get('MerchantID')).toBe('900');
+    expect(thumbX()).toBe(0);
+    expect(styleOf('coupon.swipe.idle').opacity).toBe(1);
+    expect(styleOf('coupon.swipe.success').opacity).toBe(0);
+    expect(styleOf('coupon.swipe').backgroundColor).toBe('rgba(255, 255, 255, 1)');
+  });
+
+  it.each([
+    ['a mobile coupon', { IsMobileCoupon: true, IsPrintCoupon: false }, 'Confirmation Code'],
+    ['a coupon both mobile and print', { IsMobileCoupon: true, IsPrintCoupon: true }, 'Confirmation Code'],
+    ['a print-only coupon', { IsMobileCoupon: false, IsPrintCoupon: true }, 'Email offer'],
+  ])('after a release exactly at half the track, replaces itself 400 ms later for %s', async (_case, flags, next) => {
+    await openCoupon(coupon(1, flags));
+    const swipe = drag(screen.getByTestId('coupon.thumb'), [60, SWIPE.threshold]);
+    swipe.release();
+    expect(styleOf('coupon.swipe.success').opacity).toBe(1);
+    expect(styleOf('coupon.swipe.idle').opacity).toBe(0);
+    advance(399);
+    expect(routeNames()).toContain('Redeem coupon');
+    advance(1);
+    expect(routeNames()).toEqual(['Bottom Tabs Navigation', 'Redeem', next]);
+  });
+
+  it('springs back and stays after a release short of half the track, also one that went past it first', async () => {
+    await openCoupon();
+    drag(screen.getByTestId('coupon.thumb'), [SWIPE.threshold - 1]).release();
+    drag(screen.getByTestId('coupon.thumb'), [SWIPE.threshold + 40, SWIPE.threshold - 10]).release();
+    advance(2000);
+    expect(routeNames()?.at(-1)).toBe('Redeem coupon');
+    expect(thumbX()).toBeCloseTo(0, 0);
+    expect(styleOf('coupon.swipe.idle').opacity).toBe(1);
+    expect(styleOf('coupon.swipe.success').opacity).toBe(0);
+  });
+
+  it('leaves the thumb in place on a drag to the left, fading the idle label without showing success', async () => {
+    await openCoupon();
+    const swipe = drag(screen.getByTestId('coupon.thumb'), [-30, -70]);
+    expect(thumbX()).toBe(0);
+    expect(styleOf('coupon.swipe.idle').opacity).toBeCloseTo(0.8, 6);
+    expect(styleOf('coupon.swipe.success').opacity).toBe(0);
+    swipe.release();
+    advance(1000);
+    expect(routeNames()?.at(-1)).toBe('Redeem coupon');
+  });
+
+  it('follows a rightward drag with the thumb and the labels', async () => {
+    await openCoupon();
+    drag(screen.getByTestId('coupon.thumb'), [20, 50]);
+    expect(thumbX()).toBe(50);
+    expect(styleOf('coupon.swipe.success').opacity).toBeCloseTo(0.5, 6);
+    expect(styleOf('coupon.swipe.idle').opacity).toBeCloseTo(1 - 50 / 350, 6);
+  });
+
+  it('opens the next screen once even when dragged again within the 400 ms', async () => {
+    await openCoupon();
+    drag(screen.getByTestId('coupon.thumb'), [SWIPE.threshold + 20]).release();
+    advance(200);
+    drag(screen.getByTestId('coupon.thumb'), [SWIPE.threshold + 40]).release();
+    advance(1000);
+    expect(routeNames()).toEqual(['Bottom Tabs Navigation', 'Redeem', 'Confirmation Code']);
+  });
+
+  it('opens nothing when the customer closes the screen within the 400 ms', async () => {
+    await openCoupon();
+    drag(screen.getByTestId('coupon.thumb'), [SWIPE.threshold + 20]).release();
+    fireEvent.press(screen.getByTestId('coupon.close'));
+    advance(1000);
+    expect(routeNames()).toEqual(['Bottom Tabs Navigation', 'Redeem']);
+    expect(transport.sent('/Offer/Redeem')).toHaveLength(0);
+  });
+
+  it('is at rest again whenever the screen regains focus', async () => {
+    await openCoupon();
+    drag(screen.getByTestId('coupon.thumb'), [40, 90]).takeAway();
+    expect(thumbX()).toBe(90);
+    act(() => navigationRef.navigate('Notifications'));
+    act(() => navigationRef.goBack());
+    advance(2000);
+    expect(thumbX()).toBeCloseTo(0, 0);
+    expect(styleOf('coupon.swipe.idle').opacity).toBe(1);
+    expect(styleOf('coupon.swipe.success').opacity).toBe(0);
+  });
+});

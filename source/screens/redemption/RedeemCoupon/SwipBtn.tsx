@@ -1,0 +1,145 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Animated, Dimensions, LayoutAnimation, PanResponder, View } from 'react-native';
+import { AppText } from '../../../components/AppText';
+import { Colors } from '../../../constants/colors';
+import { USE_NATIVE_DRIVER } from '../../../lib/nativeDriver';
+import { dragFrame, isCompletedSwipe, SUCCESS_DELAY_MS, swipeGeometry, THUMB_SIZE } from '../../../lib/swipe';
+import { dragSurface } from './dragSurface';
+import { styles, THUMB_INSET, TRACK_BORDER } from './styles';
+
+// Taken once: the track keeps its width when the window changes later.
+const windowWidth = Dimensions.get('window').width;
+export const SWIPE = swipeGeometry(windowWidth);
+const { trackWidth, threshold, restingPlace } = SWIPE;
+
+// The thumb is drawn inside the track even where the drag itself goes further.
+const drawnMax = Math.max(0, Math.min(restingPlace, trackWidth - THUMB_SIZE - 2 * THUMB_INSET - 2 * TRACK_BORDER));
+
+type Props = {
+  /** Called once per completed swipe, 400 ms after the release. */
+  onSuccess: () => void;
+};
+
+/** Swipe-to-redeem: drag the thumb past half the track to complete. */
+export function SwipBtn({ onSuccess }: Props) {
+  const position = useRef(new Animated.Value(0)).current;
+  // Idle label, chevron, track mix and thumb mix move together, as do success label and check.
+  const fade = useRef(new Animated.Value(1)).current;
+  const success = useRef(new Animated.Value(0)).current;
+  const completed = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onSuccessRef = useRef(onSuccess);
+  useEffect(() => {
+    onSuccessRef.current = onSuccess;
+  }, [onSuccess]);
+
+  const clearTimer = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+
+  const reset = useCallback(() => {
+    completed.current = false;
+    position.flattenOffset();
+    Animated.spring(position, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
+    fade.setValue(1);
+    success.setValue(0);
+  }, [fade, position, success]);
+
+  const complete = useCallback(() => {
+    completed.current = true;
+    Animated.spring(position, { toValue: restingPlace, useNativeDriver: USE_NATIVE_DRIVER }).start();
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    success.setValue(1);
+    fade.setValue(0);
+    clearTimer();
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      onSuccessRef.current();
+    }, SUCCESS_DELAY_MS);
+  }, [clearTimer, fade, position, success]);
+
+  // Fresh on every focus; leaving the screen cancels a pending completion.
+  useFocusEffect(
+    useCallback(() => {
+      reset();
+      return clearTimer;
+    }, [clearTimer, reset]),
+  );
+
+  const responder = useRef(
+    PanResponder.create({
+      // A completed swipe takes no further drags until the control is reset.
+      onStartShouldSetPanResponder: () => !completed.current,
+      onStartShouldSetPanResponderCapture: () => !completed.current,
+      onMoveShouldSetPanResponder: () => !completed.current,
+      onMoveShouldSetPanResponderCapture: () => !completed.current,
+      onPanResponderTerminationRequest: () => true,
+      onShouldBlockNativeResponder: () => true,
+      onPanResponderGrant: () => {
+        position.stopAnimation();
+        position.extractOffset();
+      },
+      onPanResponderMove: (_event, { dx }) => {
+        if (completed.current) return;
+        const frame = dragFrame(dx, trackWidth);
+        fade.setValue(frame.fade);
+        success.setValue(frame.success);
+        if (frame.moveThumb) position.setValue(dx);
+      },
+      onPanResponderRelease: (_event, { dx }) => {
+        position.flattenOffset();
+        if (completed.current) return;
+        if (isCompletedSwipe(dx, threshold)) complete();
+        else reset();
+      },
+      // Taken away by another control: everything stays as it is.
+      onPanResponderTerminate: () => undefined,
+    }),
+  ).current;
+
+  const { trackColor, thumbColor, translateX } = useMemo(
+    () => ({
+      trackColor: fade.interpolate({ inputRange: [0, 1], outputRange: [Colors.primary, Colors.white] }),
+      thumbColor: fade.interpolate({ inputRange: [0, 1], outputRange: [Colors.white, Colors.primary] }),
+      translateX: position.interpolate({ inputRange: [0, drawnMax || 1], outputRange: [0, drawnMax || 1], extrapolate: 'clamp' }),
+    }),
+    [fade, position],
+  );
+
+  return (
+    <Animated.View
+      testID="coupon.swipe"
+      accessibilityRole="adjustable"
+      accessibilityLabel="Swipe to redeem"
+      style={[styles.track, dragSurface, { width: trackWidth, backgroundColor: trackColor }]}
+    >
+      <Animated.View style={[styles.labelBox, { opacity: fade }]} testID="coupon.swipe.idle" pointerEvents="none">
+        <AppText weight="semibold" style={styles.idleLabel} selectable={false}>
+          Swipe to redeem
+        </AppText>
+      </Animated.View>
+      <Animated.View style={[styles.labelBox, { opacity: success }]} testID="coupon.swipe.success" pointerEvents="none">
+        <AppText weight="semibold" style={styles.successLabel} selectable={false}>
+          Successful
+        </AppText>
+      </Animated.View>
+      <Animated.View
+        testID="coupon.thumb"
+        style={[styles.thumbFrame, { transform: [{ translateX }] }]}
+        {...responder.panHandlers}
+      >
+        <Animated.View style={[styles.thumb, { backgroundColor: thumbColor }]}>
+          <Animated.View style={[styles.mark, { opacity: fade }]} pointerEvents="none">
+            <Ionicons name="chevron-forward" size={24} color={Colors.white} />
+          </Animated.View>
+          <Animated.View style={[styles.mark, { opacity: success }]} pointerEvents="none">
+            <Ionicons name="checkmark" size={26} color={Colors.primary} />
+          </Animated.View>
+        </Animated.View>
+      </Animated.View>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,1 @@
+export { dragSurface } from './dragSurface.native';

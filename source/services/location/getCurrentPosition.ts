@@ -1,0 +1,2 @@
+// The type checker's view; Metro picks the .native or .web file.
+export { getCurrentPosition } from './getCurrentPosition.native';

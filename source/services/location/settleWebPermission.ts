@@ -1,0 +1,20 @@
+import { getCurrentPosition } from './getCurrentPosition.web';
+import { LocationErrorCode } from './devicePosition';
+import { logLocationEvent, storePermission, storePosition } from './permissionOutcome';
+
+/**
+ * In the browser the first position request is the permission question (the browser asks
+ * in its own words). A refusal, a time-out or no position all count as "denied".
+ */
+export async function settleWebPermission(): Promise<void> {
+  try {
+    const position = await getCurrentPosition();
+    storePosition(position);
+    storePermission('granted');
+    logLocationEvent(position);
+  } catch (error) {
+    const refused = (error as { code?: number })?.code === LocationErrorCode.PERMISSION_DENIED;
+    console.log(refused ? 'denied' : 'getCurrentPosition Error', error);
+    storePermission('denied');
+  }
+}
