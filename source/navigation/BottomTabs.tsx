@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ComponentType, ReactNode } from 'react';
 import { Colors } from '../constants/colors';
 import { FontFamilyName } from '../constants/fonts';
@@ -32,13 +33,16 @@ function OffersTab() {
 }
 
 export function BottomTabs() {
+  const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: Colors.primary,
         tabBarInactiveTintColor: Colors.grey,
-        tabBarLabelStyle: { fontFamily: FontFamilyName.medium, fontSize: 12 },
+        // Poppins runs taller than the system font: give the label room below the icon.
+        tabBarLabelStyle: { fontFamily: FontFamilyName.medium, fontSize: 12, lineHeight: 16 },
+        tabBarStyle: { height: 68 + insets.bottom, paddingTop: 4, paddingBottom: 8 + insets.bottom },
         tabBarIcon: icons[route.name],
         tabBarButtonTestID: `tab.${route.name}`,
         tabBarAccessibilityLabel: route.name,

@@ -19,22 +19,44 @@ function memoryStore(initial: Record<string, string> = {}) {
 const state = { token: 't', userProfile: null, customerStatus: 1 as const, recentSearches: [{ searchText: 'pizza' }] };
 
 describe('persisted state adapter', () => {
+  const restoredStorage = async (kv: KeyValueStore) => {
+    const storage = createPersistStorage(kv);
+    await storage.getItem('store');
+    return storage;
+  };
+
   it('writes exactly the four saved fields and the version', async () => {
     const kv = memoryStore();
-    const storage = createPersistStorage(kv);
+    const storage = await restoredStorage(kv);
     await storage.setItem('store', { state: { ...state, appLoader: true, location: { latitude: 1 } } as never, version: 1 });
     expect(JSON.parse(kv.values.get('store')!)).toEqual({ state, version: 1 });
   });
 
   it('skips a write identical to the last one but keeps a later change', async () => {
     const kv = memoryStore();
-    const storage = createPersistStorage(kv);
+    const storage = await restoredStorage(kv);
     await storage.setItem('store', { state, version: 1 });
     await storage.setItem('store', { state, version: 1 });
     expect(kv.writes).toBe(1);
     await storage.setItem('store', { state: { ...state, token: 'u' }, version: 1 });
     expect(kv.writes).toBe(2);
     expect(JSON.parse(kv.values.get('store')!).state.token).toBe('u');
+  });
+
+  it('does not overwrite the saved record with changes made while it is being read back', async () => {
+    const saved = JSON.stringify({ state, version: 1 });
+    const kv = memoryStore({ store: saved });
+    let finishRead!: () => void;
+    const slowRead = kv.getItem;
+    kv.getItem = (k) => new Promise((resolve) => (finishRead = () => resolve(slowRead(k))));
+    const storage = createPersistStorage(kv);
+    const reading = storage.getItem('store');
+    await storage.setItem('store', { state: { ...state, token: '' }, version: 1 });
+    finishRead();
+    await expect(reading).resolves.toEqual({ state, version: 1 });
+    expect(kv.values.get('store')).toBe(saved);
+    await storage.setItem('store', { state: { ...state, token: 'next' }, version: 1 });
+    expect(JSON.parse(kv.values.get('store')!).state.token).toBe('next');
   });
 
   it.each([

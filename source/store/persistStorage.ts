@@ -21,10 +21,15 @@ export function pickPersisted(state: Partial<AppState>): Partial<PersistedState>
  * Adapts a text store to the store's persistence. An unreadable record (bad cipher text,
  * bad JSON, wrong shape) is removed and the defaults apply. Writes are queued so the
  * last change always lands last, and a write identical to the previous one is skipped.
+ *
+ * Changes made while the saved record is still being read back (the location outcome can
+ * arrive that early) are not written: they would replace the record with the defaults,
+ * and the read-back replaces the saved fields in memory anyway.
  */
 export function createPersistStorage(kv: KeyValueStore): PersistStorage<PersistedState> {
   let lastText: string | null = null;
   let queue: Promise<void> = Promise.resolve();
+  let restored = false;
 
   return {
     async getItem(name) {
@@ -41,9 +46,12 @@ export function createPersistStorage(kv: KeyValueStore): PersistStorage<Persiste
         console.warn('store: the saved state could not be read and was reset');
         await kv.removeItem(name).catch(() => undefined);
         return null;
+      } finally {
+        restored = true;
       }
     },
     setItem(name, value) {
+      if (!restored) return queue;
       const text = JSON.stringify({ state: pickPersisted(value.state), version: value.version });
       if (text === lastText) return queue;
       lastText = text;

@@ -1,0 +1,60 @@
+/**
+ * Common starts for browser journeys.
+ *
+ *   accounts.demo / accounts.alex / accounts.sam   the seeded customers { email, password, name }
+ *   await openApp(page, harness)          opens the app and waits for the splash or the first screen
+ *   await startAsGuest(page, harness)     onboarding → "Continue as guest" → the tabs (Home)
+ *   await signInAs(page, harness, accounts.demo)   onboarding → "Sign in" → the tabs
+ *   tabBar(page)                          the locator of the bottom tab bar's Home button
+ */
+import type { Page } from 'playwright-core';
+import type { Harness } from './harness';
+
+export type Account = { email: string; password: string; name: string };
+
+export const accounts = {
+  demo: { email: 'demo@kuvala.test', password: 'Demo1234', name: 'Maya Fields' },
+  alex: { email: 'alex.rivera@kuvala.test', password: 'Kuvala2026', name: 'Alex J Rivera' },
+  sam: { email: 'sam.lee@kuvala.test', password: 'Coupons99', name: 'Sam Lee' },
+} satisfies Record<string, Account>;
+
+/** Long enough for the first start of a cold browser; markers end the wait much sooner. */
+export const SCREEN_TIMEOUT_MS = 15_000;
+
+const FIRST_SCREENS = ['splash.screen', 'onboarding.screen', 'tab.Home'];
+
+/** Opens the app and waits until it has drawn its splash or its first screen. */
+export async function openApp(page: Page, harness: Harness): Promise<void> {
+  await page.goto(harness.webUrl);
+  const marker = FIRST_SCREENS.map((id) => `[data-testid="${id}"]`).join(', ');
+  await page.locator(marker).first().waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
+}
+
+export function tabBar(page: Page) {
+  return page.getByTestId('tab.Home');
+}
+
+async function onboarding(page: Page, harness: Harness): Promise<void> {
+  await openApp(page, harness);
+  await page.getByText('Welcome to Kuvala').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  // The guest token request runs under the busy layer; wait for it to lift before pressing.
+  await page.getByTestId('app.loader').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT_MS });
+}
+
+/** From a fresh context: onboarding, "Continue as guest", the tabs with Home. */
+export async function startAsGuest(page: Page, harness: Harness): Promise<void> {
+  await onboarding(page, harness);
+  await page.getByTestId('onboarding.guest').click();
+  await tabBar(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+}
+
+/** From a fresh context: onboarding, "Sign in" with the account's e-mail and password, the tabs. */
+export async function signInAs(page: Page, harness: Harness, account: Account): Promise<void> {
+  await onboarding(page, harness);
+  await page.getByTestId('onboarding.signIn').click();
+  await page.getByTestId('login.email').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByTestId('login.email').fill(account.email);
+  await page.getByTestId('login.password').fill(account.password);
+  await page.getByTestId('login.submit').click();
+  await tabBar(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+}
