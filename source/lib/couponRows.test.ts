@@ -22,11 +22,11 @@ describe('couponRows', () => {
         coupon(4, { IsMobileCoupon: true }),
       ],
     });
-    expect(rows.map((row) => [row.type, row.coupon.OnlineCouponID])).toEqual([
-      [MOBILE_TAG, 2],
-      [MOBILE_TAG, 4],
-      [PRINT_TAG, 1],
-      [PRINT_TAG, 2],
+    expect(rows.map((row) => [row.group, row.type, row.coupon.OnlineCouponID])).toEqual([
+      ['mobile', MOBILE_TAG, 2],
+      ['mobile', MOBILE_TAG, 4],
+      ['print', PRINT_TAG, 1],
+      ['print', PRINT_TAG, 2],
     ]);
     expect(new Set(rows.map((row) => row.key)).size).toBe(rows.length);
   });

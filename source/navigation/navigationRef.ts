@@ -19,5 +19,6 @@ export function navigationGoBack() {
 /** Shows one tab of the main tabs, closing whatever stands above them. */
 export function navigateToTab(tab: keyof TabParamList) {
   if (!navigationRef.isReady()) return;
-  navigationRef.navigate('Bottom Tabs Navigation', { screen: tab });
+  // `pop` goes back to the tab screen already in the stack instead of pushing a second one.
+  navigationRef.navigate({ name: 'Bottom Tabs Navigation', params: { screen: tab }, pop: true });
 }

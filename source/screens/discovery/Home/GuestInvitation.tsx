@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Modal, Pressable, View } from 'react-native';
 import { Images } from '../../../assets/images';
 import { AppText } from '../../../components/AppText';

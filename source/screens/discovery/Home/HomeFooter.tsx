@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
@@ -61,7 +61,7 @@ function HomeFooterView({ firstBrandsRow, secondBrandsRow }: Props) {
       </View>
       <View style={styles.footerBar}>
         <View style={styles.footerLabel}>
-          <MaterialCommunityIcons name="tag-outline" size={20} color={Colors.primary} />
+          <Ionicons name="pricetag-outline" size={20} color={Colors.primary} />
           <AppText weight="semibold" style={styles.footerLabelText}>
             {AppStrings.Brands}
           </AppText>

@@ -1,4 +1,4 @@
-import { Feather, Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
@@ -54,7 +54,7 @@ function HomeHeaderView() {
             <AppText weight="medium" style={styles.locationText} numberOfLines={1}>
               {place}
             </AppText>
-            <Feather name="chevron-down" size={16} color={Colors.white} />
+            <Ionicons name="chevron-down" size={16} color={Colors.white} />
           </Pressable>
         </View>
       </View>

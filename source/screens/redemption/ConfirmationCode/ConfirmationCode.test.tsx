@@ -7,7 +7,6 @@ import { ToastHost } from '../../../components/ToastHost';
 import { AppLoader } from '../../../navigation/AppLoader';
 import { AppNavigator } from '../../../navigation/AppNavigator';
 import { navigationRef } from '../../../navigation/navigationRef';
-import { FailureMessages } from '../../../services/api/ApiError';
 import type { Coupon } from '../../../services/api/types';
 import { useAppStore } from '../../../store/AppStore';
 import { CustomerStatus } from '../../../store/types';
@@ -48,6 +47,8 @@ function renderStrict() {
 }
 
 const code = () => screen.getByTestId('confirmation.code').props.children;
+/** The pictures arrive on their own; a test that ends before them waits for the last one. */
+const picturesArrived = () => waitFor(() => expect(transport.sent('/Media/MerchantSpinningLogo')).toHaveLength(1)).then(() => screen.findByTestId('confirmation.barcode'));
 
 beforeEach(() => {
   transport.reset();
@@ -103,7 +104,7 @@ describe('Confirmation code', () => {
   it.each([
     ['a refusal', refused('You have reached the maximum number of redemptions for this coupon.', 'error'), 'You have reached the maximum number of redemptions for this coupon.'],
     ['a refusal without text', { data: { Success: false } }, 'Something went wrong'],
-    ['a failed request', 'network-error' as const, FailureMessages.noAnswer],
+    ['a failed request', 'network-error' as const, 'Something went wrong'],
   ])('keeps the code empty after %s and says why', async (_case, reply, text) => {
     const toasts = spyOnToasts();
     prepare(undefined, reply);
@@ -114,6 +115,7 @@ describe('Confirmation code', () => {
     expect(screen.queryByTestId('confirmation.celebration')).toBeNull();
     expect(useAppStore.getState().userProfileValid).toBe(true);
     expect(useAppStore.getState().appLoader).toBe(false);
+    await picturesArrived();
   });
 
   it.each([
@@ -134,6 +136,7 @@ describe('Confirmation code', () => {
     await waitFor(() => expect(code()).toBe('KV-48213'));
     expect(screen.queryByTestId('confirmation.promo')).toBeNull();
     expect(screen.queryByText(/Promo Code/)).toBeNull();
+    await picturesArrived();
   });
 
   it('celebrates once, only after the code has arrived', async () => {
@@ -167,6 +170,7 @@ describe('Confirmation code', () => {
       title: 'I have saved $5 using Kuvala.',
       message: expect.stringMatching(/^I have saved \$5 using Kuvala\. Appstore: /),
     });
+    await picturesArrived();
   });
 
   it('closes to the Home tab, taking the redemption screens away', async () => {
@@ -175,5 +179,6 @@ describe('Confirmation code', () => {
     await waitFor(() => expect(code()).toBe('KV-48213'));
     fireEvent.press(screen.getByTestId('confirmation.close'));
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Bottom Tabs Navigation']);
   });
 });

@@ -26,48 +26,50 @@ export function ConfirmationCode({ route }: StackProps<'Confirmation Code'>) {
       <View style={styles.topBar}>
         <BackButton kind="close" onPress={handleGoToHome} testID="confirmation.close" />
       </View>
-      <View style={styles.card}>
-        <ScrollView contentContainerStyle={styles.cardContent} bounces={false}>
-          {spiningImageUri ? (
-            <View style={styles.spinRow}>
-              <Image source={{ uri: spiningImageUri }} style={styles.spinLogo} resizeMode="contain" accessibilityIgnoresInvertColors />
-              <Image source={{ uri: spiningImageUri }} style={styles.spinLogo} resizeMode="contain" accessibilityIgnoresInvertColors />
-            </View>
-          ) : null}
-          {imageUri ? (
-            <View style={styles.logoBox}>
-              <Image source={{ uri: imageUri }} style={styles.logo} resizeMode="contain" accessibilityLabel="Brand logo" />
-            </View>
-          ) : null}
-          <AppText weight="semibold" style={styles.greeting}>{`${AppStrings.greeting} ${name}`}</AppText>
-          <AppText weight="semibold" style={styles.offerText}>
-            {offer?.OfferText ?? ''}
-          </AppText>
-          {promoCode ? (
-            <AppText style={styles.promo} testID="confirmation.promo">
-              {'Promo Code '}
-              <AppText weight="semibold" style={styles.promoCode}>
-                {promoCode}
-              </AppText>
+      <View style={styles.body}>
+        <View style={styles.card}>
+          <ScrollView style={styles.cardScroll} contentContainerStyle={styles.cardContent} bounces={false}>
+            {spiningImageUri ? (
+              <View style={styles.spinRow}>
+                <Image source={{ uri: spiningImageUri }} style={styles.spinLogo} resizeMode="contain" accessibilityIgnoresInvertColors />
+                <Image source={{ uri: spiningImageUri }} style={styles.spinLogo} resizeMode="contain" accessibilityIgnoresInvertColors />
+              </View>
+            ) : null}
+            {imageUri ? (
+              <View style={styles.logoBox}>
+                <Image source={{ uri: imageUri }} style={styles.logo} resizeMode="contain" accessibilityLabel="Brand logo" />
+              </View>
+            ) : null}
+            <AppText weight="semibold" style={styles.greeting}>{`${AppStrings.greeting} ${name}`}</AppText>
+            <AppText weight="semibold" style={styles.offerText}>
+              {offer?.OfferText ?? ''}
             </AppText>
-          ) : null}
-          {barCode ? (
-            <Image source={{ uri: barCode }} style={styles.barcode} resizeMode="contain" accessibilityLabel="Coupon barcode" testID="confirmation.barcode" />
-          ) : null}
-          {offer?.Disclaimer ? <AppText style={styles.disclaimer}>{offer.Disclaimer}</AppText> : null}
-          <View style={styles.validRow}>
-            <Ionicons name="calendar-outline" size={15} color={Colors.darkGrey} />
-            <AppText weight="medium" style={styles.valid}>{`${AppStrings.validityText} ${CouponExpiry}.`}</AppText>
-          </View>
-          <View style={styles.divider} />
-          <AppText weight="medium" style={styles.codeLabel}>
-            {AppStrings.confirmationText}
-          </AppText>
-          <AppText weight="bold" style={styles.code} testID="confirmation.code" selectable>
-            {onlineOfferRedemptionID}
-          </AppText>
-        </ScrollView>
-        {onlineOfferRedemptionID ? <Celebration /> : null}
+            {promoCode ? (
+              <AppText style={styles.promo} testID="confirmation.promo">
+                {'Promo Code '}
+                <AppText weight="semibold" style={styles.promoCode}>
+                  {promoCode}
+                </AppText>
+              </AppText>
+            ) : null}
+            {barCode ? (
+              <Image source={{ uri: barCode }} style={styles.barcode} resizeMode="contain" accessibilityLabel="Coupon barcode" testID="confirmation.barcode" />
+            ) : null}
+            {offer?.Disclaimer ? <AppText style={styles.disclaimer}>{offer.Disclaimer}</AppText> : null}
+            <View style={styles.validRow}>
+              <Ionicons name="calendar-outline" size={15} color={Colors.darkGrey} />
+              <AppText weight="medium" style={styles.valid}>{`${AppStrings.validityText} ${CouponExpiry}.`}</AppText>
+            </View>
+            <View style={styles.divider} />
+            <AppText weight="medium" style={styles.codeLabel}>
+              {AppStrings.confirmationText}
+            </AppText>
+            <AppText weight="bold" style={styles.code} testID="confirmation.code" selectable>
+              {onlineOfferRedemptionID}
+            </AppText>
+          </ScrollView>
+          {onlineOfferRedemptionID ? <Celebration /> : null}
+        </View>
       </View>
       <View style={styles.bottom}>
         <Button text={AppStrings.shareYourSaving} onPress={() => void handleShare()} testID="confirmation.share">

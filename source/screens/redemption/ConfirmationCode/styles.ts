@@ -5,8 +5,10 @@ import { wp } from '../../../lib/size';
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   topBar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: wp(5), paddingTop: 14, paddingBottom: 8 },
+  body: { flex: 1 },
+  // As tall as its content, scrolling inside once that is taller than the room left.
   card: {
-    flex: 1,
+    flexShrink: 1,
     marginHorizontal: wp(5),
     borderWidth: 2,
     borderStyle: 'dashed',
@@ -15,6 +17,7 @@ export const styles = StyleSheet.create({
     backgroundColor: '#F7FBF8',
     overflow: 'hidden',
   },
+  cardScroll: { flexGrow: 0 },
   cardContent: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 18, paddingBottom: 24 },
   spinRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },
   spinLogo: { width: 44, height: 44 },

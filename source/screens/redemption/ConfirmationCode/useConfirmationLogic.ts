@@ -42,7 +42,7 @@ export function useConfirmationLogic(screenKey: string) {
       })
       .catch((error: unknown) => {
         console.log('error', error);
-        simulateError(error instanceof Error ? error.message : undefined);
+        simulateError();
       })
       .finally(() => setAppLoader(false));
   }, [screenKey, simulateError]);

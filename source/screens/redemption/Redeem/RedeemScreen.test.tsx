@@ -80,6 +80,7 @@ describe('Redeem: loading the details', () => {
     await waitFor(() => expect(toasts.texts()).toEqual(['There was no offer']));
     expect(currentRouteName()).toBe('Redeem');
     expect(screen.queryByTestId('redeem.offer')).toBeNull();
+    expect(screen.getByText('There are no offers available.')).toBeTruthy();
     expect(screen.queryByTestId('app.loader')).toBeNull();
   });
 });

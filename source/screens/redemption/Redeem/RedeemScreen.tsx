@@ -2,10 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { Images } from '../../../assets/images';
 import { AppText } from '../../../components/AppText';
 import { BackButton } from '../../../components/BackButton';
+import { NoOffersComp } from '../../../components/NoOffersComp';
 import { Offer } from '../../../components/Offer/Offer';
 import { Pressable } from '../../../components/Pressable';
+import { AppStrings } from '../../../constants/AppStrings';
 import { Colors } from '../../../constants/colors';
 import { getAddressWithMiles } from '../../../lib/addressLine';
 import type { StackProps } from '../../../navigation/types';
@@ -22,7 +25,7 @@ type ShownPlace = Pick<OfferRecord, 'LocationID' | 'Proximity' | 'DisplayAddress
 /** The offer details: the chosen offer with its coupons, the brand's other offers and its shops. */
 export function Redeem({ route }: StackProps<'Redeem'>) {
   const routeOffer = route.params.offer;
-  const { handleGetOfferDetails, handleNavigateToCoupon, btnTitle, selectedOffer, additionalOffers, locations } =
+  const { handleGetOfferDetails, handleNavigateToCoupon, btnTitle, selectedOffer, additionalOffers, locations, noOffer } =
     useGetOfferDetails(routeOffer);
   const [currentLocation, setCurrentLocation] = useState<ShownPlace>(routeOffer);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -75,6 +78,8 @@ export function Redeem({ route }: StackProps<'Redeem'>) {
               handleNavigateToCoupon={handleNavigateToCoupon}
             />
           </>
+        ) : noOffer ? (
+          <NoOffersComp title={AppStrings.ThereAreNoOffers} image={Images.noOffers} />
         ) : null}
       </ScrollView>
       <LocationsSheet

@@ -34,6 +34,7 @@ export function useGetOfferDetails(routeOffer: OfferRecord) {
   const [selectedOffer, setSelectedOffer] = useState<OfferDetail | null>(null);
   const [additionalOffers, setAdditionalOffers] = useState<OfferDetail[]>([]);
   const [locations, setLocations] = useState<MerchantLocation[]>([]);
+  const [noOffer, setNoOffer] = useState(false);
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -62,7 +63,9 @@ export function useGetOfferDetails(routeOffer: OfferRecord) {
           if (selection) {
             setSelectedOffer(selection.selectedOffer);
             setAdditionalOffers(selection.additionalOffers);
+            setNoOffer(false);
           } else {
+            setNoOffer(true);
             simulateError(NO_OFFER_TEXT);
           }
         } else {
@@ -108,5 +111,5 @@ export function useGetOfferDetails(routeOffer: OfferRecord) {
 
   const btnTitle = customerStatus === CustomerStatus.IS_GUEST ? AppStrings.Signup : 'Redeem';
 
-  return { handleGetOfferDetails, handleNavigateToCoupon, btnTitle, selectedOffer, additionalOffers, locations };
+  return { handleGetOfferDetails, handleNavigateToCoupon, btnTitle, selectedOffer, additionalOffers, locations, noOffer };
 }

@@ -1,8 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { SWIPE } from './SwipBtn';
-import { useAppStore } from '../../../store/AppStore';
 import { CustomerStatus } from '../../../store/types';
 import { installFakeTransport, ok } from '../../../testing/fakeTransport';
 import { renderRoute, resetStore } from '../../../testing/renderApp';
@@ -59,6 +58,12 @@ async function openCoupon(selected = mobile) {
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+/** The confirmation screen that took over, with its code and pictures in. */
+async function confirmationShown() {
+  await waitFor(() => expect(screen.getByTestId('confirmation.code').props.children).toBe('K-1'));
+  await screen.findByTestId('confirmation.barcode');
+  await waitFor(() => expect(screen.queryByTestId('app.loader')).toBeNull());
+}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -100,6 +105,7 @@ describe('Coupon screen', () => {
     expect(routeNames()).toContain('Redeem coupon');
     advance(1);
     expect(routeNames()).toEqual(['Bottom Tabs Navigation', 'Redeem', next]);
+    if (next === 'Confirmation Code') await confirmationShown();
   });
 
   it('springs back and stays after a release short of half the track, also one that went past it first', async () => {
@@ -139,6 +145,8 @@ describe('Coupon screen', () => {
     drag(screen.getByTestId('coupon.thumb'), [SWIPE.threshold + 40]).release();
     advance(1000);
     expect(routeNames()).toEqual(['Bottom Tabs Navigation', 'Redeem', 'Confirmation Code']);
+    await confirmationShown();
+    expect(transport.sent('/Offer/Redeem')).toHaveLength(1);
   });
 
   it('opens nothing when the customer closes the screen within the 400 ms', async () => {

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Animated, Dimensions, LayoutAnimation, PanResponder, View } from 'react-native';
+import { Animated, Dimensions, LayoutAnimation, PanResponder } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { Colors } from '../../../constants/colors';
 import { USE_NATIVE_DRIVER } from '../../../lib/nativeDriver';
