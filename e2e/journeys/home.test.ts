@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEVELOPMENT_CLIENT_ID, DEVELOPMENT_CLIENT_SECRET } from '../../service/src/settings';
 import { startHarness, type Harness, type LoggedRequest } from '../support/harness';
-import { accounts, SCREEN_TIMEOUT_MS, signInAs, startAsGuest } from '../support/journeys';
+import { accounts, SCREEN_TIMEOUT_MS, signInAs, startAsGuest, eventually } from '../support/journeys';
 
 const BINGHAMTON = { latitude: 42.0987, longitude: -75.918 };
 const AT_BINGHAMTON = 'Lat=42.0987&Lng=-75.918';
@@ -33,17 +33,6 @@ function dataRequests(log: LoggedRequest[]) {
 async function homeSettled(page: Page) {
   await page.getByTestId('home.local').waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await page.getByTestId('app.loader').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT_MS });
-}
-
-/** Short poll for something the app does in the background. */
-async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string, timeoutMs = 5000): Promise<T> {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}; last value: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /** Talks to the service directly, as a guest or as a customer. */

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from '../support/harness';
-import { openApp, SCREEN_TIMEOUT_MS, tabBar } from '../support/journeys';
+import { openApp, SCREEN_TIMEOUT_MS, tabBar, eventually } from '../support/journeys';
 
 const NO_CONNECTION = 'No Internet Connection, Please reconnect and try again.';
 const TABS = ['Home', 'Offers', 'Brands', 'More'] as const;
@@ -19,17 +19,6 @@ after(async () => {
 
 async function tokenRequests() {
   return (await harness.requests()).filter((r) => r.path === '/auth/token');
-}
-
-/** Short poll for something the app does in the background. */
-async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string, timeoutMs = 5000): Promise<T> {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}; last value: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /**

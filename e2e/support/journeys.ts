@@ -58,3 +58,14 @@ export async function signInAs(page: Page, harness: Harness, account: Account): 
   await page.getByTestId('login.submit').click();
   await tabBar(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
 }
+
+/** Short poll for something the app does in the background. */
+export async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string, timeoutMs = 5000): Promise<T> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}; last value: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -17,24 +17,7 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 
 /** Puts the store back to its defaults, then applies `overrides`. */
 export function resetStore(overrides: Partial<AppState> = {}) {
-  useAppStore.setState({
-    token: '',
-    userProfile: null,
-    customerStatus: 0,
-    appLoader: false,
-    location: { latitude: 0, longitude: 0 },
-    locationPermission: '',
-    featuredMerchants: [],
-    recentSearches: [],
-    userProfileValid: true,
-    search: { searchText: '', type: null, categoryId: null, categoryText: '' },
-    offer: {},
-    selectedCoupon: {},
-    onlineOffers: [],
-    localOffers: [],
-    topCategories: [],
-    ...overrides,
-  });
+  useAppStore.setState({ ...useAppStore.getInitialState(), ...overrides });
 }
 
 function tabsRoute(tab: keyof TabParamList = 'Home') {
