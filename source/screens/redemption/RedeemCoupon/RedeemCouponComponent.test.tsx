@@ -149,6 +149,18 @@ describe('Coupon screen', () => {
     expect(transport.sent('/Offer/Redeem')).toHaveLength(1);
   });
 
+  it('completes once from the screen reader\'s activate action', async () => {
+    await openCoupon();
+    const activate = { nativeEvent: { actionName: 'activate' } };
+    fireEvent(screen.getByTestId('coupon.swipe'), 'accessibilityAction', activate);
+    fireEvent(screen.getByTestId('coupon.swipe'), 'accessibilityAction', activate);
+    expect(styleOf('coupon.swipe.success').opacity).toBe(1);
+    advance(400);
+    expect(routeNames()).toEqual(['Bottom Tabs Navigation', 'Redeem', 'Confirmation Code']);
+    await confirmationShown();
+    expect(transport.sent('/Offer/Redeem')).toHaveLength(1);
+  });
+
   it('opens nothing when the customer closes the screen within the 400 ms', async () => {
     await openCoupon();
     drag(screen.getByTestId('coupon.thumb'), [SWIPE.threshold + 20]).release();

@@ -114,6 +114,12 @@ export function SwipBtn({ onSuccess }: Props) {
       testID="coupon.swipe"
       accessibilityRole="adjustable"
       accessibilityLabel="Swipe to redeem"
+      accessibilityHint="Redeems the coupon. Do this at the counter, in front of the business."
+      // A screen reader cannot drag: its activate gesture completes the swipe instead.
+      accessibilityActions={[{ name: 'activate', label: 'Redeem' }]}
+      onAccessibilityAction={({ nativeEvent }) => {
+        if (nativeEvent.actionName === 'activate' && !completed.current) complete();
+      }}
       style={[styles.track, dragSurface, { width: trackWidth, backgroundColor: trackColor }]}
     >
       <Animated.View style={[styles.labelBox, { opacity: fade }]} testID="coupon.swipe.idle" pointerEvents="none">
