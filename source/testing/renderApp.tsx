@@ -1,6 +1,6 @@
 import type { InitialState } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { StrictMode, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -28,8 +28,15 @@ function tabsRoute(tab: keyof TabParamList = 'Home') {
   };
 }
 
+let strict = false;
+
+/** Renders the next apps inside React's StrictMode (development double effects), until turned off. */
+export function setStrictMode(on: boolean) {
+  strict = on;
+}
+
 function wrap(ui: ReactElement) {
-  return (
+  const app = (
     <SafeAreaProvider initialMetrics={metrics}>
       <View style={{ flex: 1 }}>
         {ui}
@@ -38,6 +45,7 @@ function wrap(ui: ReactElement) {
       <AppLoader />
     </SafeAreaProvider>
   );
+  return strict ? <StrictMode>{app}</StrictMode> : app;
 }
 
 /** Renders the whole app (real store, real navigator) opened at one tab. */

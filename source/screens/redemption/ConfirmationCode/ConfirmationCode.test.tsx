@@ -1,17 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { InitialState } from '@react-navigation/native';
-import { StrictMode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ToastHost } from '../../../components/ToastHost';
-import { AppLoader } from '../../../navigation/AppLoader';
-import { AppNavigator } from '../../../navigation/AppNavigator';
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { Coupon } from '../../../services/api/types';
 import { useAppStore } from '../../../store/AppStore';
 import { CustomerStatus } from '../../../store/types';
 import { installFakeTransport, ok, refused, type FakeReply } from '../../../testing/fakeTransport';
-import { currentRouteName, renderRoute, resetStore, spyOnToasts } from '../../../testing/renderApp';
+import { currentRouteName, renderRoute, resetStore, setStrictMode, spyOnToasts } from '../../../testing/renderApp';
 import { answerBackground, coupon, detail } from '../Redeem/redeemFixtures';
 
 // Animations run in JavaScript here, so that the celebration's end can be reached with timers.
@@ -32,23 +26,11 @@ function prepare(selected: Coupon | Record<string, never> = coupon(7001, { PluCo
   transport.on('POST', '/Offer/Redeem', redeem);
 }
 
-/** The app opened at the confirmation screen above the tabs, inside React's StrictMode. */
-function renderStrict() {
-  const initialState = { index: 1, routes: [{ name: 'Bottom Tabs Navigation' }, { name: 'Confirmation Code' }] } as InitialState;
-  return render(
-    <StrictMode>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } }}>
-        <AppNavigator initialState={initialState} />
-        <ToastHost />
-        <AppLoader />
-      </SafeAreaProvider>
-    </StrictMode>,
-  );
-}
-
 const code = () => screen.getByTestId('confirmation.code').props.children;
 /** The pictures arrive on their own; a test that ends before them waits for the last one. */
 const picturesArrived = () => waitFor(() => expect(transport.sent('/Media/MerchantSpinningLogo')).toHaveLength(1)).then(() => screen.findByTestId('confirmation.barcode'));
+
+afterEach(() => setStrictMode(false));
 
 beforeEach(() => {
   transport.reset();
@@ -80,7 +62,8 @@ describe('Confirmation code', () => {
 
   it('sends one redemption under StrictMode, across re-renders and a refocus', async () => {
     prepare();
-    renderStrict();
+    setStrictMode(true);
+    renderRoute('Confirmation Code');
     await waitFor(() => expect(code()).toBe('KV-48213'));
     await act(async () => useAppStore.getState().setUserProfile({ ...profile, FirstName: 'May' }));
     expect(await screen.findByText('Hey, May Fields')).toBeTruthy();
