@@ -1,5 +1,5 @@
 import { Canvas, WHITE, BLACK, hexColour, mix, type Rgba } from './canvas';
-import { drawCentredText, textWidth, GLYPH_HEIGHT } from './font';
+import { capHeight, drawCentredText, fitSize, measureText, type FontWeight } from './vectorText';
 import { code128Modules } from './barcode';
 import { encodePng } from './png';
 import { SeededRandom } from '../seed/random';
@@ -19,26 +19,28 @@ export function initials(name: string): string {
   return (letters[0][0] + letters[1][0]).toUpperCase();
 }
 
-/** Largest whole scale at which the text fits the width, within [min, max]. */
-function fitScale(text: string, width: number, min: number, max: number): number {
-  for (let s = max; s > min; s--) if (textWidth(text, s) <= width) return s;
-  return min;
+/**
+ * A name on one line when it fits the width at the size, otherwise on two lines split
+ * at the space that makes the longer line shortest.
+ */
+function wrap(text: string, width: number, size: number, weight: FontWeight): string[] {
+  const words = text.split(/\s+/).filter(Boolean);
+  const whole = words.join(' ');
+  if (words.length < 2 || measureText(whole, size, weight) <= width) return [whole];
+  let best: string[] = [whole];
+  let bestWidth = Infinity;
+  for (let i = 1; i < words.length; i++) {
+    const lines = [words.slice(0, i).join(' '), words.slice(i).join(' ')];
+    const widest = Math.max(...lines.map((line) => measureText(line, size, weight)));
+    if (widest < bestWidth) [best, bestWidth] = [lines, widest];
+  }
+  return best;
 }
 
-/** Splits a name into at most `maxLines` lines that fit the width at the scale. */
-function wrap(text: string, width: number, scale: number, maxLines: number): string[] {
-  const lines: string[] = [];
-  let current = '';
-  for (const word of text.split(/\s+/)) {
-    const candidate = current ? `${current} ${word}` : word;
-    if (textWidth(candidate, scale) <= width || !current) current = candidate;
-    else {
-      lines.push(current);
-      current = word;
-    }
-  }
-  if (current) lines.push(current);
-  return lines.length <= maxLines ? lines : [...lines.slice(0, maxLines - 1), lines.slice(maxLines - 1).join(' ')];
+/** Draws capitals centred on (cx, cy), as large as fits the width up to `maxSize`. */
+function drawBadgeText(canvas: Canvas, text: string, cx: number, cy: number, width: number, minSize: number, maxSize: number): void {
+  const size = fitSize(text, width, minSize, maxSize, 'bold');
+  drawCentredText(canvas, text, cx, cy + capHeight(size, 'bold') / 2, size, WHITE, 'bold');
 }
 
 /** Square logo: the brand's initials on a rounded tile in its colour. */
@@ -49,8 +51,7 @@ export function drawLogo(brand: Brand): Buffer {
   canvas.fillRoundRect(0, 0, size, size, 28, colour);
   canvas.fillRoundRect(10, 10, size - 20, size - 20, 22, mix(colour, WHITE, 0.12));
   const text = initials(brand.name);
-  const scale = fitScale(text, size - 40, 4, 12);
-  drawCentredText(canvas, text, size / 2, Math.round(size / 2 - (GLYPH_HEIGHT * scale) / 2), scale, WHITE);
+  drawBadgeText(canvas, text, size / 2, size / 2, size - 40, 40, 96);
   return encodePng(size, size, canvas.pixels);
 }
 
@@ -68,8 +69,7 @@ export function drawSpinningLogo(brand: Brand): Buffer {
     canvas.fillCircle(size / 2 + Math.cos(angle) * (size / 2 - 5), size / 2 + Math.sin(angle) * (size / 2 - 5), 2, WHITE);
   }
   const text = initials(brand.name);
-  const scale = fitScale(text, size - 48, 3, 8);
-  drawCentredText(canvas, text, size / 2, Math.round(size / 2 - (GLYPH_HEIGHT * scale) / 2), scale, WHITE);
+  drawBadgeText(canvas, text, size / 2, size / 2, size - 48, 24, 56);
   return encodePng(size, size, canvas.pixels);
 }
 
@@ -90,17 +90,21 @@ export function drawBanner(brand: Brand, caption: string): Buffer {
   const colour = hexColour(brand.colour);
   stripedBackground(canvas, colour);
   canvas.fillRect(0, height - 14, width, 14, hexColour(brand.accent));
-  const lines = wrap(brand.name, width - 80, 7, 2);
-  const scale = Math.min(...lines.map((line) => fitScale(line, width - 80, 3, 9)));
-  const lineHeight = (GLYPH_HEIGHT + 3) * scale;
-  const captionScale = 3;
-  const blockHeight = lines.length * lineHeight + (GLYPH_HEIGHT + 4) * captionScale;
-  let top = Math.round((height - 14 - blockHeight) / 2);
+  const lines = wrap(brand.name, width - 80, 64, 'semibold');
+  const size = Math.min(...lines.map((line) => fitSize(line, width - 80, 32, lines.length === 1 ? 80 : 64, 'semibold')));
+  const nameCaps = capHeight(size, 'semibold');
+  const lineHeight = Math.round(nameCaps * 1.55);
+  const captionSize = 30;
+  const captionCaps = capHeight(captionSize, 'semibold');
+  const gap = Math.round(nameCaps * 0.6);
+  const blockHeight = (lines.length - 1) * lineHeight + nameCaps + gap + captionCaps;
+  let baseline = (height - 14 - blockHeight) / 2 + nameCaps;
   for (const line of lines) {
-    drawCentredText(canvas, line, width / 2, top, scale, WHITE);
-    top += lineHeight;
+    drawCentredText(canvas, line, width / 2, Math.round(baseline), size, WHITE, 'semibold');
+    baseline += lineHeight;
   }
-  drawCentredText(canvas, caption, width / 2, top + captionScale * 2, captionScale, hexColour(brand.accent));
+  baseline += gap + captionCaps - lineHeight;
+  drawCentredText(canvas, caption, width / 2, Math.round(baseline), captionSize, hexColour(brand.accent), 'semibold');
   return encodePng(width, height, canvas.pixels, false);
 }
 
@@ -111,9 +115,9 @@ export function drawThumb(brand: Brand): Buffer {
   const colour = hexColour(brand.colour);
   canvas.fillCircle(size / 2, 96, 70, colour);
   const text = initials(brand.name);
-  drawCentredText(canvas, text, size / 2, 96 - Math.round((GLYPH_HEIGHT * 8) / 2), 8, WHITE);
-  const lines = wrap(brand.name, size - 24, 3, 2);
-  lines.forEach((line, i) => drawCentredText(canvas, line, size / 2, 180 + i * 26, fitScale(line, size - 24, 2, 3), colour));
+  drawBadgeText(canvas, text, size / 2, 96, 104, 32, 80);
+  const lines = wrap(brand.name, size - 24, 24, 'semibold');
+  lines.forEach((line, i) => drawCentredText(canvas, line, size / 2, 196 + i * 28, fitSize(line, size - 24, 18, 26, 'semibold'), colour, 'semibold'));
   return encodePng(size, size, canvas.pixels, false);
 }
 
@@ -129,7 +133,7 @@ export function drawBarcode(text: string): Buffer {
   modules.forEach((bar, i) => {
     if (bar) canvas.fillRect((quiet + i) * moduleWidth, 10, moduleWidth, barHeight, BLACK);
   });
-  drawCentredText(canvas, text, width / 2, barHeight + 18, 2, BLACK);
+  drawCentredText(canvas, text, width / 2, barHeight + 32, 20, BLACK, 'semibold');
   return encodePng(width, height, canvas.pixels, false);
 }
 
