@@ -1,6 +1,6 @@
 import { PermissionsAndroid, type Rationale } from 'react-native';
 import { getCurrentPosition } from './getCurrentPosition';
-import { logLocationEvent, storePermission, storePosition } from './permissionOutcome';
+import { recordGrantedPosition, storePermission } from './permissionOutcome';
 
 export const androidExplanation: Rationale = {
   title: 'Allow "Kuvala" to use your location?',
@@ -34,10 +34,7 @@ export async function settleAndroidPermission(): Promise<void> {
     return;
   }
   try {
-    const position = await getCurrentPosition();
-    storePosition(position);
-    storePermission('granted');
-    logLocationEvent(position);
+    recordGrantedPosition(await getCurrentPosition());
   } catch (error) {
     console.log('android error', error);
     storePermission('denied');

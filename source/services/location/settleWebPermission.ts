@@ -1,6 +1,6 @@
 import { getCurrentPosition } from './getCurrentPosition.web';
 import { LocationErrorCode } from './devicePosition';
-import { logLocationEvent, storePermission, storePosition } from './permissionOutcome';
+import { recordGrantedPosition, storePermission } from './permissionOutcome';
 
 /**
  * In the browser the first position request is the permission question (the browser asks
@@ -8,10 +8,7 @@ import { logLocationEvent, storePermission, storePosition } from './permissionOu
  */
 export async function settleWebPermission(): Promise<void> {
   try {
-    const position = await getCurrentPosition();
-    storePosition(position);
-    storePermission('granted');
-    logLocationEvent(position);
+    recordGrantedPosition(await getCurrentPosition());
   } catch (error) {
     const refused = (error as { code?: number })?.code === LocationErrorCode.PERMISSION_DENIED;
     console.log(refused ? 'denied' : 'getCurrentPosition Error', error);
