@@ -80,6 +80,7 @@ async function exportBuild(port, env) {
     EXPO_NO_TELEMETRY: '1',
     TMPDIR: tmp,
     KUVALA_BASE_URL: `http://127.0.0.1:${port}/OrvixAPIV2/`,
+    KUVALA_TEST_HOOKS: '1',
   };
   try {
     const code = await runNode([cli, 'export', '--platform', 'web', '--output-dir', path.relative(root, folder), '--clear'], { env: exportEnv });

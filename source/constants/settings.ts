@@ -6,6 +6,7 @@ type Settings = {
   client_secret: string;
   googlePlayStore: string;
   appStore: string;
+  testHooks: boolean;
 };
 
 const LOOPBACK = /^http:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//i;
@@ -27,6 +28,7 @@ export const settings: Settings = {
   client_secret: extra.client_secret ?? '',
   googlePlayStore: extra.googlePlayStore ?? '',
   appStore: extra.appStore ?? '',
+  testHooks: extra.testHooks === true,
 };
 
 export const appsUrl = { googlePlayStore: settings.googlePlayStore, appStore: settings.appStore };

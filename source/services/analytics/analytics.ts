@@ -1,3 +1,5 @@
+import { settings } from '../../constants/settings';
+
 /**
  * Our analytics: named events with parameters, sent through a pluggable transport.
  * The default transport keeps the events in memory (tests and the browser journeys
@@ -40,5 +42,7 @@ export function clearRecordedEvents() {
   recorded.length = 0;
 }
 
-// The browser journeys read what was logged.
-(globalThis as { __kuvalaAnalytics?: AnalyticsEvent[] }).__kuvalaAnalytics = recorded;
+// Development and journey builds let the page read what was logged; release builds do not.
+if ((typeof __DEV__ !== 'undefined' && __DEV__) || settings.testHooks) {
+  (globalThis as { __kuvalaAnalytics?: AnalyticsEvent[] }).__kuvalaAnalytics = recorded;
+}

@@ -101,6 +101,18 @@ describe('Login', () => {
     expect(screen.getByTestId('login.email').props.value).toBe('demo@kuvala.test');
   });
 
+  it('sends one token request however often the button and the return key are pressed meanwhile', async () => {
+    transport.on('POST', '/auth/token', { data: { error_description: 'The user name or password is incorrect.' }, delayMs: 200 });
+    await openLogin();
+    fill('maya@kuvala.test', 'Wrong1234');
+    fireEvent.press(submit());
+    fireEvent(screen.getByTestId('login.password'), 'submitEditing');
+    fireEvent(screen.getByTestId('login.password'), 'submitEditing');
+    fireEvent.press(submit());
+    expect(await screen.findByText('The user name or password is incorrect.')).toBeTruthy();
+    expect(transport.sent('/auth/token')).toHaveLength(1);
+  });
+
   it('clears the form before opening the password reset', async () => {
     await openLogin();
     fill('demo@kuvala.test', 'Demo1234');

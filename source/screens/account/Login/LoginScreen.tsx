@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import { Controller, useWatch } from 'react-hook-form';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, View, type TextInput as RNTextInput } from 'react-native';
+import { Image, KeyboardAvoidingView, Pressable, ScrollView, View, type TextInput as RNTextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { keyboardBehavior } from '../../../lib/keyboardBehavior';
 import { Images } from '../../../assets/images';
 import { Alert } from '../../../components/Alert';
 import { AppText } from '../../../components/AppText';
@@ -22,7 +23,7 @@ export function LoginScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="login.screen">
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.flex} behavior={keyboardBehavior}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" bounces={false}>
           <BackButton />
           <View style={styles.badge}>
@@ -68,7 +69,9 @@ export function LoginScreen() {
                 value={field.value}
                 onChangeText={field.onChange}
                 onBlur={field.onBlur}
-                onSubmitEditing={() => void handleSubmit(handleSignIn)()}
+                onSubmitEditing={() => {
+                  if (!disabled) void handleSubmit(handleSignIn)();
+                }}
                 errorText={fieldState.error?.message}
               />
             )}

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useForm, type UseFormReset } from 'react-hook-form';
 import { alertInitialValues, type AlertState } from '../../../constants/AppStrings';
 import { Endpoints } from '../../../constants/Endpoints';
@@ -23,6 +23,8 @@ export function useLoginLogic() {
   const navigation = useNavigation();
   const [alert, setAlert] = useState<AlertState>(alertInitialValues);
   const form = useForm<LoginForm>({ mode: 'onTouched', defaultValues: loginDefaults, resolver: yupResolver(loginSchema) });
+  // The keyboard's return key submits too, and faster than the button's disabled state follows.
+  const signingIn = useRef(false);
 
   const handleGetUserProfile = useCallback(async (token: string) => {
     const store = useAppStore.getState();
@@ -46,6 +48,8 @@ export function useLoginLogic() {
 
   const handleSignIn = useCallback(
     async ({ email, password }: LoginForm) => {
+      if (signingIn.current) return;
+      signingIn.current = true;
       try {
         const { data } = await requestCustomerToken(email, password);
         const token = data?.access_token;
@@ -59,6 +63,8 @@ export function useLoginLogic() {
       } catch (error) {
         console.log('error', error);
         setAlert({ type: 'Error', show: true, msg: LoginTexts.unauthorized });
+      } finally {
+        signingIn.current = false;
       }
     },
     [handleGetUserProfile],

@@ -27,7 +27,7 @@ function TopCategoriesView({ categories }: { categories: readonly CategoryRecord
         >
           <CategorySVG categoryId={category.CategoryID} />
           <AppText weight="semibold" style={styles.chipText}>
-            {category.CategoryName.toUpperCase()}
+            {String(category.CategoryName ?? '').toUpperCase()}
           </AppText>
         </Pressable>
       ))}
