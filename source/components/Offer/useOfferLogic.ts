@@ -6,6 +6,7 @@ import { postRequest } from '../../services/api/client';
 import type { Envelope } from '../../services/api/types';
 import { useGetMerchantLogo } from '../../services/media/useGetMerchantLogo';
 import { useAppStore } from '../../store/AppStore';
+import { whileBusy } from '../../store/whileBusy';
 import { CustomerStatus } from '../../store/types';
 
 type Args = { MerchantID: number; OnlineCouponID: number; initialFavourite: boolean };
@@ -13,11 +14,10 @@ type Args = { MerchantID: number; OnlineCouponID: number; initialFavourite: bool
 /** The card's logo and its favourite heart. */
 export function useOfferLogic({ MerchantID, OnlineCouponID, initialFavourite }: Args) {
   const { imageUri } = useGetMerchantLogo(MerchantID);
-  const { customerStatus, token, setAppLoader, toggleOfferFavorite } = useAppStore(
+  const { customerStatus, token, toggleOfferFavorite } = useAppStore(
     useShallow((s) => ({
       customerStatus: s.customerStatus,
       token: s.token,
-      setAppLoader: s.setAppLoader,
       toggleOfferFavorite: s.toggleOfferFavorite,
     })),
   );
@@ -35,23 +35,22 @@ export function useOfferLogic({ MerchantID, OnlineCouponID, initialFavourite }: 
     async (offerId: number, current: boolean) => {
       if (customerStatus === CustomerStatus.IS_GUEST) return;
       const body = { OnlineCouponID, IsFavorite: !current };
-      setAppLoader(true);
-      try {
-        const { data } = await postRequest<Envelope<unknown>>(Endpoints.markFavourite, body, token);
-        if (data?.Success === true) {
-          toggleOfferFavorite(offerId);
-          setIsToggleFavourite(!current);
-        } else {
-          showErrorToast(data?.error);
+      await whileBusy(async () => {
+        try {
+          const { data } = await postRequest<Envelope<unknown>>(Endpoints.markFavourite, body, token);
+          if (data?.Success === true) {
+            toggleOfferFavorite(offerId);
+            setIsToggleFavourite(!current);
+          } else {
+            showErrorToast(data?.error);
+          }
+        } catch (error) {
+          console.log('Error toggling favourite:', error);
+          showErrorToast((error as Error)?.message);
         }
-      } catch (error) {
-        console.log('Error toggling favourite:', error);
-        showErrorToast((error as Error)?.message);
-      } finally {
-        setAppLoader(false);
-      }
+      });
     },
-    [customerStatus, OnlineCouponID, token, setAppLoader, toggleOfferFavorite],
+    [customerStatus, OnlineCouponID, token, toggleOfferFavorite],
   );
 
   return { imageUri, customerStatus, isToggleFavourite, handleToggleFavourite };

@@ -10,6 +10,7 @@ import { getRequest } from '../../../services/api/client';
 import type { CustomerProfile, Envelope } from '../../../services/api/types';
 import { requestCustomerToken } from '../../../services/auth/tokenRequests';
 import { useAppStore } from '../../../store/AppStore';
+import { whileBusy } from '../../../store/whileBusy';
 import { CustomerStatus } from '../../../store/types';
 import { loginDefaults, loginSchema, type LoginForm } from './loginSchema';
 
@@ -26,25 +27,26 @@ export function useLoginLogic() {
   // The keyboard's return key submits too, and faster than the button's disabled state follows.
   const signingIn = useRef(false);
 
-  const handleGetUserProfile = useCallback(async (token: string) => {
-    const store = useAppStore.getState();
-    store.setAppLoader(true);
-    try {
-      const { data } = await getRequest<Envelope<CustomerProfile>>(Endpoints.customerProfile, token);
-      if (data?.Success === true) {
-        store.setUserProfile(data.Data ?? null);
-        store.setCustomerStatus(CustomerStatus.IS_LOGGED_IN);
-        navigationReset(ScreenName.BottomTabsNavigation);
-      } else {
-        setAlert({ type: 'Error', show: true, msg: data?.error_description ?? '' });
-      }
-    } catch (error) {
-      console.log('error', error);
-      setAlert({ type: 'Error', show: true, msg: LoginTexts.unauthorized });
-    } finally {
-      useAppStore.getState().setAppLoader(false);
-    }
-  }, []);
+  const handleGetUserProfile = useCallback(
+    (token: string) =>
+      whileBusy(async () => {
+        try {
+          const { data } = await getRequest<Envelope<CustomerProfile>>(Endpoints.customerProfile, token);
+          if (data?.Success === true) {
+            const store = useAppStore.getState();
+            store.setUserProfile(data.Data ?? null);
+            store.setCustomerStatus(CustomerStatus.IS_LOGGED_IN);
+            navigationReset(ScreenName.BottomTabsNavigation);
+          } else {
+            setAlert({ type: 'Error', show: true, msg: data?.error_description ?? '' });
+          }
+        } catch (error) {
+          console.log('error', error);
+          setAlert({ type: 'Error', show: true, msg: LoginTexts.unauthorized });
+        }
+      }),
+    [],
+  );
 
   const handleSignIn = useCallback(
     async ({ email, password }: LoginForm) => {

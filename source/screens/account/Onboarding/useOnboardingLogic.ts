@@ -4,6 +4,7 @@ import { useErrorToast } from '../../../components/useErrorToast';
 import { ScreenName } from '../../../constants/ScreenName';
 import { requestGuestToken } from '../../../services/auth/tokenRequests';
 import { useAppStore } from '../../../store/AppStore';
+import { whileBusy } from '../../../store/whileBusy';
 
 /** Makes sure a guest holds a token whenever this screen has focus. */
 export function useOnboardingLogic() {
@@ -16,21 +17,19 @@ export function useOnboardingLogic() {
   useEffect(() => {
     if (!focused || token || requesting.current) return;
     requesting.current = true;
-    const { setAppLoader, setAuthToken } = useAppStore.getState();
-    setAppLoader(true);
-    requestGuestToken()
-      .then(({ data }) => {
-        if (data?.access_token) setAuthToken(data.access_token);
-        else simulateError(data?.error);
-      })
-      .catch((error: Error) => {
-        console.log('error', error.message);
-        simulateError(error.message);
-      })
-      .finally(() => {
-        requesting.current = false;
-        useAppStore.getState().setAppLoader(false);
-      });
+    void whileBusy(() =>
+      requestGuestToken()
+        .then(({ data }) => {
+          if (data?.access_token) useAppStore.getState().setAuthToken(data.access_token);
+          else simulateError(data?.error);
+        })
+        .catch((error: Error) => {
+          console.log('error', error.message);
+          simulateError(error.message);
+        }),
+    ).finally(() => {
+      requesting.current = false;
+    });
   }, [focused, token, simulateError]);
 
   return {

@@ -7,6 +7,7 @@ import { getRequest } from '../../../services/api/client';
 import { withQuery } from '../../../services/api/query';
 import type { CategoryRecord, Envelope, FeaturedMerchant, OfferRecord, PlaceData, SearchData } from '../../../services/api/types';
 import { useAppStore } from '../../../store/AppStore';
+import { whileBusy } from '../../../store/whileBusy';
 import type { Position } from '../../../store/types';
 
 const BRANDS_SHOWN = 14;
@@ -126,6 +127,7 @@ export function useHomeScreenLogic() {
     if (listsLoadedFor.current === at) return;
     listsLoadedFor.current = at;
     const position = store().location;
+    // One busy layer for both searches; it lifts as soon as the first of them has ended.
     store().setAppLoader(true);
     const done = () => store().setAppLoader(false);
     void handleGetOnlineOffers(position).finally(done);
@@ -136,9 +138,7 @@ export function useHomeScreenLogic() {
   useEffect(() => {
     if (!locationPermission || settledFor.current === locationPermission) return;
     settledFor.current = locationPermission;
-    store().setAppLoader(true);
-    const settle = locationPermission === 'granted' ? handleGetLatLongAddress() : handleGetLatLong();
-    void settle.finally(() => store().setAppLoader(false));
+    void whileBusy(locationPermission === 'granted' ? handleGetLatLongAddress : handleGetLatLong);
   }, [locationPermission]);
 
   const onRefresh = useCallback(() => {

@@ -8,6 +8,7 @@ import { postRequest } from '../../../services/api/client';
 import type { Envelope, RedeemData } from '../../../services/api/types';
 import { useGetCouponBarCode } from '../../../services/media/useGetCouponBarCode';
 import { useAppStore } from '../../../store/AppStore';
+import { whileBusy } from '../../../store/whileBusy';
 import { shareSaving } from './shareSaving';
 
 const codeText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -29,22 +30,22 @@ export function useConfirmationLogic(screenKey: string) {
     const coupon = useAppStore.getState().selectedCoupon;
     if (!coupon || !coupon.IsMobileCoupon) return;
     if (!claimOncePerScreen(screenKey)) return;
-    const { token, setAppLoader, setUserProfileValid } = useAppStore.getState();
-    setAppLoader(true);
-    postRequest<Envelope<RedeemData>>(Endpoints.offerRedeem, { OnlineCouponID: coupon.OnlineCouponID }, token)
-      .then(({ data }) => {
-        if (data?.Success) {
-          setOnlineOfferRedemptionID(codeText(data.Data?.OnlineOfferRedemptionID));
-          setUserProfileValid(false);
-        } else {
-          simulateError(data?.error);
-        }
-      })
-      .catch((error: unknown) => {
-        console.log('error', error);
-        simulateError();
-      })
-      .finally(() => setAppLoader(false));
+    const { token, setUserProfileValid } = useAppStore.getState();
+    void whileBusy(() =>
+      postRequest<Envelope<RedeemData>>(Endpoints.offerRedeem, { OnlineCouponID: coupon.OnlineCouponID }, token)
+        .then(({ data }) => {
+          if (data?.Success) {
+            setOnlineOfferRedemptionID(codeText(data.Data?.OnlineOfferRedemptionID));
+            setUserProfileValid(false);
+          } else {
+            simulateError(data?.error);
+          }
+        })
+        .catch((error: unknown) => {
+          console.log('error', error);
+          simulateError();
+        }),
+    );
   }, [screenKey, simulateError]);
 
   const savedAmount = entry.offer?.OfferValue;

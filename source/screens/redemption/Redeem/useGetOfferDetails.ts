@@ -12,6 +12,7 @@ import { getRequest } from '../../../services/api/client';
 import { withQuery } from '../../../services/api/query';
 import type { Coupon, Envelope, MerchantLocation, OfferDetail, OfferDetailsData, OfferRecord } from '../../../services/api/types';
 import { useAppStore } from '../../../store/AppStore';
+import { whileBusy } from '../../../store/whileBusy';
 import { CustomerStatus } from '../../../store/types';
 
 export const NO_OFFER_TEXT = 'There was no offer';
@@ -23,10 +24,9 @@ export type OfferKeys = Pick<OfferRecord, 'MerchantGroupID' | 'AgreementID' | 'O
 export function useGetOfferDetails(routeOffer: OfferRecord) {
   const navigation = useNavigation();
   const { simulateError } = useErrorToast();
-  const { customerStatus, setAppLoader, setOffer, setSelectedCoupon } = useAppStore(
+  const { customerStatus, setOffer, setSelectedCoupon } = useAppStore(
     useShallow((s) => ({
       customerStatus: s.customerStatus,
-      setAppLoader: s.setAppLoader,
       setOffer: s.setOffer,
       setSelectedCoupon: s.setSelectedCoupon,
     })),
@@ -43,45 +43,43 @@ export function useGetOfferDetails(routeOffer: OfferRecord) {
   const handleGetOfferDetails = useCallback(
     async ({ MerchantGroupID, AgreementID, OfferID, OnlineCouponID, LocationID }: OfferKeys) => {
       const { token, location } = useAppStore.getState();
-      setAppLoader(true);
-      try {
-        const path = withQuery(Endpoints.offer, [
-          ['Lat', location.latitude],
-          ['Lng', location.longitude],
-          ['MerchantGroupID', MerchantGroupID],
-          ['AgreementID', AgreementID],
-          ['OfferID', OfferID],
-          ['OnlineCouponID', OnlineCouponID],
-          ['LocationID', LocationID],
-        ]);
-        const { data } = await getRequest<Envelope<OfferDetailsData>>(path, token);
-        if (data?.Success) {
-          const details = data.Data ?? {};
-          setOffer({ merchant: details.Merchant });
-          setLocations(Array.isArray(details.Locations) ? details.Locations : []);
-          const selection = selectShownOffer(details.Offers, OfferID);
-          if (selection) {
-            setSelectedOffer(selection.selectedOffer);
-            setAdditionalOffers(selection.additionalOffers);
-            setNoOffer(false);
+      await whileBusy(async () => {
+        try {
+          const path = withQuery(Endpoints.offer, [
+            ['Lat', location.latitude],
+            ['Lng', location.longitude],
+            ['MerchantGroupID', MerchantGroupID],
+            ['AgreementID', AgreementID],
+            ['OfferID', OfferID],
+            ['OnlineCouponID', OnlineCouponID],
+            ['LocationID', LocationID],
+          ]);
+          const { data } = await getRequest<Envelope<OfferDetailsData>>(path, token);
+          if (data?.Success) {
+            const details = data.Data ?? {};
+            setOffer({ merchant: details.Merchant });
+            setLocations(Array.isArray(details.Locations) ? details.Locations : []);
+            const selection = selectShownOffer(details.Offers, OfferID);
+            if (selection) {
+              setSelectedOffer(selection.selectedOffer);
+              setAdditionalOffers(selection.additionalOffers);
+              setNoOffer(false);
+            } else {
+              setNoOffer(true);
+              simulateError(NO_OFFER_TEXT);
+            }
           } else {
-            setNoOffer(true);
-            simulateError(NO_OFFER_TEXT);
+            goBack();
+            simulateError(data?.error);
           }
-        } else {
+        } catch (error) {
+          simulateError(error instanceof Error ? error.message : undefined);
           goBack();
-          simulateError(data?.error);
+          console.log('Err handleGetOfferDetails', error);
         }
-      } catch (error) {
-        setAppLoader(false);
-        simulateError(error instanceof Error ? error.message : undefined);
-        goBack();
-        console.log('Err handleGetOfferDetails', error);
-      } finally {
-        setAppLoader(false);
-      }
+      });
     },
-    [goBack, setAppLoader, setOffer, simulateError],
+    [goBack, setOffer, simulateError],
   );
 
   // The details are asked for once per display of the screen, not on later focus.

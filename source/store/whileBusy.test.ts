@@ -1,0 +1,18 @@
+import { useAppStore } from './AppStore';
+import { whileBusy } from './whileBusy';
+
+describe('whileBusy', () => {
+  it.each([
+    ['succeeds', () => Promise.resolve('done')],
+    ['fails', () => Promise.reject(new Error('offline'))],
+  ])('raises the busy layer while the work runs and lowers it when it %s', async (_case, outcome) => {
+    let seenWhileRunning = false;
+    const run = whileBusy(async () => {
+      seenWhileRunning = useAppStore.getState().appLoader;
+      return outcome();
+    });
+    await run.catch(() => undefined);
+    expect(seenWhileRunning).toBe(true);
+    expect(useAppStore.getState().appLoader).toBe(false);
+  });
+});
