@@ -30,6 +30,16 @@ after(async () => {
 
 const redemptions = async () => (await harness.requests()).filter((r: LoggedRequest) => r.path === '/Offer/Redeem');
 
+/** The row of a coupon's mobile entry on the offer details, its button and its text on one line. */
+function mobileRow(page: Page, coupon: number) {
+  const row = page.getByTestId(`redeem.coupon.${coupon}.mobile`);
+  return {
+    row,
+    button: page.getByTestId(`redeem.coupon.${coupon}.mobile.button`),
+    text: async () => (await row.innerText()).replace(/\s+/g, ' '),
+  };
+}
+
 /** From the home screen, opens the offer details of a brand listed there. */
 async function openFromHome(page: Page, brand: string) {
   const card = page.getByTestId('offer.card').filter({ hasText: brand }).first();
@@ -55,7 +65,7 @@ async function swipe(page: Page, share: number) {
 
 /** On the offer details: opens the coupon screen of the mobile coupon and swipes it through. */
 async function redeemMobileCoupon(page: Page, coupon: number) {
-  await page.getByTestId(`redeem.coupon.${coupon}.mobile.button`).click();
+  await mobileRow(page, coupon).button.click();
   await page.getByTestId('coupon.screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await swipe(page, 0.62);
   await page.getByTestId('confirmation.screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
@@ -82,20 +92,20 @@ describe('a customer redeems a local offer', () => {
 
   it('opens the offer from the home screen and sees its coupons', async () => {
     await openFromHome(page, ALLOWANCE_BRAND);
-    const row = page.getByTestId(`redeem.coupon.${ALLOWANCE_COUPON}.mobile`);
-    await row.waitFor();
-    const text = (await row.innerText()).replace(/\s+/g, ' ');
+    const coupon = mobileRow(page, ALLOWANCE_COUPON);
+    await coupon.row.waitFor();
+    const text = await coupon.text();
     assert.match(text, /📱 Mobile/);
     assert.ok(text.includes(ALLOWANCE_TEXT), text);
     assert.match(text, /2 remaining/);
     assert.match(text, /Please tap to redeem and show the coupon to the business\./);
     assert.match(text, /Valid through \d\d\/\d\d\/\d{4}/);
-    assert.equal(await page.getByTestId(`redeem.coupon.${ALLOWANCE_COUPON}.mobile.button`).isEnabled(), true);
+    assert.equal(await mobileRow(page, ALLOWANCE_COUPON).button.isEnabled(), true);
     await harness.screenshot(page, 'offer-details');
   });
 
   it('swipes the mobile coupon past half the track and shows the code from the service, redeemed once', async () => {
-    await page.getByTestId(`redeem.coupon.${ALLOWANCE_COUPON}.mobile.button`).click();
+    await mobileRow(page, ALLOWANCE_COUPON).button.click();
     await page.getByTestId('coupon.screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await page.getByText('Swipe to redeem').waitFor();
     await harness.screenshot(page, 'coupon');
@@ -133,14 +143,14 @@ describe('a customer redeems a local offer', () => {
     const { page: phone } = await harness.newPage({ geolocation: BINGHAMTON });
     await signInAs(phone, harness, accounts.demo);
     await openFromHome(phone, ALLOWANCE_BRAND);
-    await phone.getByTestId(`redeem.coupon.${ALLOWANCE_COUPON}.mobile`).getByText('1 remaining').waitFor();
-    await phone.getByTestId(`redeem.coupon.${ALLOWANCE_COUPON}.mobile.button`).click();
+    await mobileRow(phone, ALLOWANCE_COUPON).row.getByText('1 remaining').waitFor();
+    await mobileRow(phone, ALLOWANCE_COUPON).button.click();
     await phone.getByTestId('coupon.screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
 
     // The last use, on the first phone, started afresh.
     await restart(page);
     await openFromHome(page, ALLOWANCE_BRAND);
-    await page.getByTestId(`redeem.coupon.${ALLOWANCE_COUPON}.mobile`).getByText('1 remaining').waitFor();
+    await mobileRow(page, ALLOWANCE_COUPON).row.getByText('1 remaining').waitFor();
     await redeemMobileCoupon(page, ALLOWANCE_COUPON);
     await page.getByTestId('confirmation.code').getByText(/^KV-/).waitFor({ timeout: SCREEN_TIMEOUT_MS });
 
@@ -159,10 +169,10 @@ describe('a customer redeems a local offer', () => {
 
     await restart(phone);
     await openFromHome(phone, ALLOWANCE_BRAND);
-    const row = phone.getByTestId(`redeem.coupon.${ALLOWANCE_COUPON}.mobile`);
+    const row = mobileRow(phone, ALLOWANCE_COUPON).row;
     await row.getByText('0 remaining').waitFor();
     await row.getByText(MAXIMUM_TEXT).waitFor();
-    assert.equal(await phone.getByTestId(`redeem.coupon.${ALLOWANCE_COUPON}.mobile.button`).isDisabled(), true);
+    assert.equal(await mobileRow(phone, ALLOWANCE_COUPON).button.isDisabled(), true);
     await harness.screenshot(phone, 'allowance-used-up');
   });
 
@@ -189,9 +199,9 @@ describe('an online partner offer', () => {
 
   it('opens the partner page in a new browser page with "http://" in front and redeems nothing', async () => {
     await openFromHome(page, PARTNER_BRAND);
-    const row = page.getByTestId(`redeem.coupon.${PARTNER_COUPON}.mobile`);
-    await row.waitFor();
-    const text = (await row.innerText()).replace(/\s+/g, ' ');
+    const coupon = mobileRow(page, PARTNER_COUPON);
+    await coupon.row.waitFor();
+    const text = await coupon.text();
     assert.match(text, /Get 20% off your first order at/);
     assert.doesNotMatch(text, /bramble-birch/, 'the offer text stops before the link');
     assert.doesNotMatch(text, /remaining/, 'no count for a partner offer');
@@ -201,7 +211,7 @@ describe('an online partner offer', () => {
     await harness.clearRequests();
     const [partner] = await Promise.all([
       context.waitForEvent('page', { timeout: SCREEN_TIMEOUT_MS }),
-      page.getByTestId(`redeem.coupon.${PARTNER_COUPON}.mobile.button`).click(),
+      mobileRow(page, PARTNER_COUPON).button.click(),
     ]);
     await partner.waitForLoadState('domcontentloaded');
     assert.equal(partner.url(), `http://${PARTNER_LINK}`);
@@ -223,7 +233,7 @@ describe('a guest', () => {
     await invitation.click();
     await invitation.waitFor({ state: 'hidden' });
     await openFromHome(page, ALLOWANCE_BRAND);
-    const button = page.getByTestId(`redeem.coupon.${ALLOWANCE_COUPON}.mobile.button`);
+    const button = mobileRow(page, ALLOWANCE_COUPON).button;
     assert.equal((await button.innerText()).trim(), 'Sign up');
     await harness.clearRequests();
     await button.click();
