@@ -6,6 +6,24 @@ import { seedDatabase } from '../seed/seed';
 
 export type Db = Database.Database;
 
+const sleepCell = new Int32Array(new SharedArrayBuffer(4));
+
+/**
+ * Switching a file to WAL needs a moment of exclusive access, and SQLite answers SQLITE_BUSY at
+ * once (without its busy handler) while another process has the file open, so retry briefly.
+ */
+function useWriteAheadLog(db: Db): void {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      db.pragma('journal_mode = WAL');
+      return;
+    } catch (error) {
+      if ((error as { code?: string }).code !== 'SQLITE_BUSY' || attempt >= 200) throw error;
+      Atomics.wait(sleepCell, 0, 0, 50);
+    }
+  }
+}
+
 function isEmpty(db: Db): boolean {
   const row = db.prepare('SELECT COUNT(*) AS n FROM categories').get() as { n: number };
   return row.n === 0;
@@ -16,7 +34,7 @@ export function openDatabase(file: string): Db {
   const inMemory = file === ':memory:';
   if (!inMemory) fs.mkdirSync(path.dirname(file), { recursive: true });
   const db = new Database(file, { timeout: 10_000 });
-  if (!inMemory) db.pragma('journal_mode = WAL');
+  if (!inMemory) useWriteAheadLog(db);
   db.pragma('foreign_keys = ON');
   migrate(db);
   // Checked and filled under one write lock, so a second service starting at once finds it seeded.
