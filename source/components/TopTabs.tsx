@@ -1,0 +1,50 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '../constants/colors';
+import type { OfferTypeOption } from '../constants/offerTypes';
+import { AppText } from './AppText';
+import { Pressable } from './Pressable';
+
+type Props = {
+  options: readonly OfferTypeOption[];
+  selected: OfferTypeOption;
+  /** Called for a tap on a tab other than the selected one. */
+  onSelect: (option: OfferTypeOption) => void;
+  testID?: string;
+};
+
+/** The offer type tabs: side by side, the selected one underlined. */
+export const TopTabs = memo(function TopTabs({ options, selected, onSelect, testID = 'tabs' }: Props) {
+  return (
+    <View style={styles.row} accessibilityRole="tablist">
+      {options.map((option) => {
+        const isSelected = option.id === selected.id;
+        return (
+          <Pressable
+            key={option.id}
+            accessibilityRole="tab"
+            accessibilityLabel={option.Title}
+            accessibilityState={{ selected: isSelected }}
+            testID={`${testID}.${option.OfferType}`}
+            styles={[styles.tab, isSelected && styles.selectedTab]}
+            onPress={() => {
+              if (!isSelected) onSelect(option);
+            }}
+          >
+            <AppText weight={isSelected ? 'semibold' : 'regular'} style={[styles.title, isSelected && styles.selectedTitle]}>
+              {option.Title}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.divider },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  selectedTab: { borderBottomColor: Colors.primary },
+  title: { fontSize: 15, color: Colors.grey },
+  selectedTitle: { color: Colors.primary },
+});
