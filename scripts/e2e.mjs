@@ -21,6 +21,10 @@ import { root, runNode } from './lib/run.mjs';
 const BUILDS = 'dist-e2e';
 const OWNER_FILE = 'run.pid';
 const PORT_FILE = 'service-port.txt';
+// The export goes into a folder of its own below the run's folder: `expo export` empties its
+// output folder first, which would otherwise take the owner file with it and leave the build
+// looking abandoned to a run starting meanwhile.
+const WEB_FOLDER = 'web';
 
 function isAlive(pid) {
   try {
@@ -41,7 +45,7 @@ function builds() {
       const read = (name) => (existsSync(path.join(folder, name)) ? readFileSync(path.join(folder, name), 'utf8').trim() : '');
       const owner = Number(read(OWNER_FILE));
       const port = Number(read(PORT_FILE));
-      const finished = port > 0 && existsSync(path.join(folder, 'index.html'));
+      const finished = port > 0 && existsSync(path.join(folder, WEB_FOLDER, 'index.html'));
       return { folder, owner, port, finished, mtime: statSync(folder).mtimeMs };
     });
 }
@@ -83,7 +87,8 @@ async function exportBuild(port, env) {
     KUVALA_TEST_HOOKS: '1',
   };
   try {
-    const code = await runNode([cli, 'export', '--platform', 'web', '--output-dir', path.relative(root, folder), '--clear'], { env: exportEnv });
+    const output = path.relative(root, path.join(folder, WEB_FOLDER));
+    const code = await runNode([cli, 'export', '--platform', 'web', '--output-dir', output, '--clear'], { env: exportEnv });
     if (code !== 0) return { code, folder };
   } finally {
     rmSync(tmp, { recursive: true, force: true });
@@ -140,7 +145,7 @@ async function main() {
     ...process.env,
     CI: '1',
     E2E_SERVICE_PORT: String(port),
-    E2E_DIST: path.relative(root, folder),
+    E2E_DIST: path.relative(root, path.join(folder, WEB_FOLDER)),
     CHROMIUM_PATH: chromium,
   };
   console.log(`Running ${files.length} journey file(s) with Chromium at ${chromium}`);

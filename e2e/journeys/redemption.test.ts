@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { startHarness, type Harness, type LoggedRequest } from '../support/harness';
-import { accounts, SCREEN_TIMEOUT_MS, signInAs, startAsGuest } from '../support/journeys';
+import { accounts, openOfferFromHome, SCREEN_TIMEOUT_MS, signInAs, startAsGuest, swipeCoupon } from '../support/journeys';
 
 // Seeded: a local offer listed on the home screen in Binghamton whose mobile coupon allows two
 // uses to every customer. (The service's own allowance coupon 7001 belongs to an offer without a
@@ -40,34 +40,11 @@ function mobileRow(page: Page, coupon: number) {
   };
 }
 
-/** From the home screen, opens the offer details of a brand listed there. */
-async function openFromHome(page: Page, brand: string) {
-  const card = page.getByTestId('offer.card').filter({ hasText: brand }).first();
-  await card.waitFor({ timeout: SCREEN_TIMEOUT_MS });
-  await card.click();
-  await page.getByTestId('redeem.screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-  await page.getByTestId('redeem.offer').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-  await page.getByTestId('app.loader').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT_MS });
-}
-
-/** Drags the swipe thumb with the mouse by `share` of the track's width and lets go. */
-async function swipe(page: Page, share: number) {
-  const thumb = await page.getByTestId('coupon.thumb').boundingBox();
-  const track = await page.getByTestId('coupon.swipe').boundingBox();
-  assert.ok(thumb && track, 'the swipe control is drawn');
-  const y = thumb.y + thumb.height / 2;
-  const x = thumb.x + thumb.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + track.width * share, y, { steps: 12 });
-  await page.mouse.up();
-}
-
 /** On the offer details: opens the coupon screen of the mobile coupon and swipes it through. */
 async function redeemMobileCoupon(page: Page, coupon: number) {
   await mobileRow(page, coupon).button.click();
   await page.getByTestId('coupon.screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-  await swipe(page, 0.62);
+  await swipeCoupon(page, 0.62);
   await page.getByTestId('confirmation.screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await page.getByTestId('app.loader').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT_MS });
 }
@@ -91,7 +68,7 @@ describe('a customer redeems a local offer', () => {
   });
 
   it('opens the offer from the home screen and sees its coupons', async () => {
-    await openFromHome(page, ALLOWANCE_BRAND);
+    await openOfferFromHome(page, ALLOWANCE_BRAND);
     const coupon = mobileRow(page, ALLOWANCE_COUPON);
     await coupon.row.waitFor();
     const text = await coupon.text();
@@ -112,12 +89,12 @@ describe('a customer redeems a local offer', () => {
 
     await harness.clearRequests();
     // Past a third of the track nothing happens yet: the thumb springs back.
-    await swipe(page, 0.3);
+    await swipeCoupon(page, 0.3);
     await page.waitForTimeout(700);
     assert.equal(await page.getByTestId('coupon.screen').isVisible(), true, 'still on the coupon screen');
     assert.equal((await redemptions()).length, 0);
 
-    await swipe(page, 0.62);
+    await swipeCoupon(page, 0.62);
     await page.getByTestId('confirmation.screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await page.getByTestId('confirmation.code').getByText(/^KV-/).waitFor({ timeout: SCREEN_TIMEOUT_MS });
     const code = await codeOf(page);
@@ -142,21 +119,21 @@ describe('a customer redeems a local offer', () => {
     // The customer's second phone holds the coupon screen with one use left.
     const { page: phone } = await harness.newPage({ geolocation: BINGHAMTON });
     await signInAs(phone, harness, accounts.demo);
-    await openFromHome(phone, ALLOWANCE_BRAND);
+    await openOfferFromHome(phone, ALLOWANCE_BRAND);
     await mobileRow(phone, ALLOWANCE_COUPON).row.getByText('1 remaining').waitFor();
     await mobileRow(phone, ALLOWANCE_COUPON).button.click();
     await phone.getByTestId('coupon.screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
 
     // The last use, on the first phone, started afresh.
     await restart(page);
-    await openFromHome(page, ALLOWANCE_BRAND);
+    await openOfferFromHome(page, ALLOWANCE_BRAND);
     await mobileRow(page, ALLOWANCE_COUPON).row.getByText('1 remaining').waitFor();
     await redeemMobileCoupon(page, ALLOWANCE_COUPON);
     await page.getByTestId('confirmation.code').getByText(/^KV-/).waitFor({ timeout: SCREEN_TIMEOUT_MS });
 
     // The second phone swipes after the allowance is gone.
     await harness.clearRequests();
-    await swipe(phone, 0.62);
+    await swipeCoupon(phone, 0.62);
     await phone.getByTestId('confirmation.screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await phone.getByText(REFUSAL_TEXT).waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await phone.getByTestId('app.loader').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT_MS });
@@ -168,7 +145,7 @@ describe('a customer redeems a local offer', () => {
     await harness.screenshot(phone, 'refused');
 
     await restart(phone);
-    await openFromHome(phone, ALLOWANCE_BRAND);
+    await openOfferFromHome(phone, ALLOWANCE_BRAND);
     const row = mobileRow(phone, ALLOWANCE_COUPON).row;
     await row.getByText('0 remaining').waitFor();
     await row.getByText(MAXIMUM_TEXT).waitFor();
@@ -198,7 +175,7 @@ describe('an online partner offer', () => {
   });
 
   it('opens the partner page in a new browser page with "http://" in front and redeems nothing', async () => {
-    await openFromHome(page, PARTNER_BRAND);
+    await openOfferFromHome(page, PARTNER_BRAND);
     const coupon = mobileRow(page, PARTNER_COUPON);
     await coupon.row.waitFor();
     const text = await coupon.text();
@@ -232,7 +209,7 @@ describe('a guest', () => {
     await invitation.waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await invitation.click();
     await invitation.waitFor({ state: 'hidden' });
-    await openFromHome(page, ALLOWANCE_BRAND);
+    await openOfferFromHome(page, ALLOWANCE_BRAND);
     const button = mobileRow(page, ALLOWANCE_COUPON).button;
     assert.equal((await button.innerText()).trim(), 'Sign up');
     await harness.clearRequests();

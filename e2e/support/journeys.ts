@@ -6,7 +6,11 @@
  *   await startAsGuest(page, harness)     onboarding → "Continue as guest" → the tabs (Home)
  *   await signInAs(page, harness, accounts.demo)   onboarding → "Sign in" → the tabs
  *   tabBar(page)                          the locator of the bottom tab bar's Home button
+ *   await openOfferFromHome(page, brand)  taps the brand's card on Home and waits for its details
+ *   await swipeCoupon(page, share)        drags the coupon's swipe thumb by `share` of its track
+ *   await replaceRoute(page, name)        replaces the top screen (test builds expose navigation)
  */
+import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { Harness } from './harness';
 
@@ -68,4 +72,36 @@ export async function eventually<T>(read: () => Promise<T>, done: (value: T) => 
     if (Date.now() > until) throw new Error(`timed out waiting for ${what}; last value: ${JSON.stringify(value)}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+/** From the home screen, opens the offer details of a brand listed there. */
+export async function openOfferFromHome(page: Page, brand: string): Promise<void> {
+  const card = page.getByTestId('offer.card').filter({ hasText: brand }).first();
+  await card.waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await card.click();
+  await page.getByTestId('redeem.screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByTestId('redeem.offer').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByTestId('app.loader').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT_MS });
+}
+
+/** Drags the coupon screen's swipe thumb with the mouse by `share` of the track's width and lets go. */
+export async function swipeCoupon(page: Page, share: number): Promise<void> {
+  const thumb = await page.getByTestId('coupon.thumb').boundingBox();
+  const track = await page.getByTestId('coupon.swipe').boundingBox();
+  assert.ok(thumb && track, 'the swipe control is drawn');
+  const y = thumb.y + thumb.height / 2;
+  const x = thumb.x + thumb.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + track.width * share, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** Replaces the top screen by `name`, for a route no screen of the app opens by itself. */
+export async function replaceRoute(page: Page, name: string): Promise<void> {
+  await page.evaluate((route) => {
+    const navigation = (window as unknown as { __kuvalaNavigation?: { dispatch: (action: object) => void } }).__kuvalaNavigation;
+    if (!navigation) throw new Error('this build does not expose its navigation');
+    navigation.dispatch({ type: 'REPLACE', payload: { name: route } });
+  }, name);
 }

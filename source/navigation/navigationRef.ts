@@ -1,7 +1,13 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { settings } from '../constants/settings';
 import type { RootRouteName, RootStackParamList, TabParamList } from './types';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// Development and journey builds let the browser tests reach routes that no screen opens.
+if ((typeof __DEV__ !== 'undefined' && __DEV__) || settings.testHooks) {
+  (globalThis as { __kuvalaNavigation?: typeof navigationRef }).__kuvalaNavigation = navigationRef;
+}
 
 /** Replaces the whole stack by one route. */
 export function navigationReset(routeName: RootRouteName) {
@@ -20,5 +26,5 @@ export function navigationGoBack() {
 export function navigateToTab(tab: keyof TabParamList) {
   if (!navigationRef.isReady()) return;
   // `pop` goes back to the tab screen already in the stack instead of pushing a second one.
-  navigationRef.navigate({ name: 'Bottom Tabs Navigation', params: { screen: tab }, pop: true });
+  navigationRef.navigate('Bottom Tabs Navigation', { screen: tab }, { pop: true });
 }
