@@ -25,6 +25,7 @@ export const TopTabs = memo(function TopTabs({ options, selected, onSelect, test
             accessibilityRole="tab"
             accessibilityLabel={option.Title}
             accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             testID={`${testID}.${option.OfferType}`}
             styles={[styles.tab, isSelected && styles.selectedTab]}
             onPress={() => {

@@ -16,3 +16,16 @@ describe('whileBusy', () => {
     expect(useAppStore.getState().appLoader).toBe(false);
   });
 });
+
+it('keeps the busy layer up until the last of two overlapping runs has ended', async () => {
+  let finishFirst = () => {};
+  let finishSecond = () => {};
+  const first = whileBusy(() => new Promise<void>((resolve) => (finishFirst = resolve)));
+  const second = whileBusy(() => new Promise<void>((resolve) => (finishSecond = resolve)));
+  finishFirst();
+  await first;
+  expect(useAppStore.getState().appLoader).toBe(true);
+  finishSecond();
+  await second;
+  expect(useAppStore.getState().appLoader).toBe(false);
+});

@@ -1,14 +1,18 @@
 import { useAppStore } from './AppStore';
 
+let running = 0;
+
 /**
  * Runs `work` under the full-window busy layer: raised before it starts, lowered when it
- * ends, whatever the outcome.
+ * ends, whatever the outcome. Overlapping runs keep the layer up until the last has ended.
  */
 export async function whileBusy<T>(work: () => Promise<T>): Promise<T> {
+  running += 1;
   useAppStore.getState().setAppLoader(true);
   try {
     return await work();
   } finally {
-    useAppStore.getState().setAppLoader(false);
+    running -= 1;
+    if (running === 0) useAppStore.getState().setAppLoader(false);
   }
 }

@@ -59,9 +59,18 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, rule: NextPageRule = 
     };
   }, []);
 
+  // Set when a page has been merged and cleared once React has drawn it: an end-reached event
+  // of the shorter list drawn before must not ask for the page after the one just merged.
+  const awaitingDraw = useRef(false);
+  useEffect(() => {
+    awaitingDraw.current = false;
+  }, [paging]);
+
   const apply = useCallback((next: PagingState<T>) => {
     pagingRef.current = next;
-    if (mounted.current) setPaging(next);
+    if (!mounted.current) return;
+    awaitingDraw.current = true;
+    setPaging(next);
   }, []);
 
   const adjustLoading = useCallback((by: number) => {
@@ -104,7 +113,7 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, rule: NextPageRule = 
   );
 
   const loadMore = useCallback(() => {
-    if (loadingRef.current > 0 || useAppStore.getState().appLoader || !hasMorePages(pagingRef.current)) return;
+    if (loadingRef.current > 0 || awaitingDraw.current || useAppStore.getState().appLoader || !hasMorePages(pagingRef.current)) return;
     adjustLoading(1);
     fetchAndMerge(pagingRef.current.nextPage, generation.current).finally(() => adjustLoading(-1));
   }, [adjustLoading, fetchAndMerge]);
