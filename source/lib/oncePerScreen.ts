@@ -10,3 +10,8 @@ export function claimOncePerScreen(screenKey: string): boolean {
   claimed.add(screenKey);
   return true;
 }
+
+/** Gives a claim back: the next `claimOncePerScreen` for the key succeeds again. */
+export function releaseScreenClaim(screenKey: string): void {
+  claimed.delete(screenKey);
+}

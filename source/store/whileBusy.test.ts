@@ -29,3 +29,10 @@ it('keeps the busy layer up until the last of two overlapping runs has ended', a
   await second;
   expect(useAppStore.getState().appLoader).toBe(false);
 });
+
+it('starts counting afresh once other code has lowered the layer', async () => {
+  whileBusy(() => new Promise<void>(() => undefined));
+  useAppStore.getState().setAppLoader(false);
+  await whileBusy(() => Promise.resolve());
+  expect(useAppStore.getState().appLoader).toBe(false);
+});

@@ -7,6 +7,8 @@ let running = 0;
  * ends, whatever the outcome. Overlapping runs keep the layer up until the last has ended.
  */
 export async function whileBusy<T>(work: () => Promise<T>): Promise<T> {
+  // A layer lowered by other code (a screen's own setAppLoader, a sign-out) ends the count.
+  if (!useAppStore.getState().appLoader) running = 0;
   running += 1;
   useAppStore.getState().setAppLoader(true);
   try {

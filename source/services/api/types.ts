@@ -25,6 +25,9 @@ export type TokenReply = {
   error_description?: string;
 };
 
+/** "Data" of "/Registration/SignUp": the new customer and a customer token for it. */
+export type SignUpData = { CustomerID?: number; Token?: TokenReply };
+
 export type LogoutReply = { success: boolean; error_description?: string };
 
 export type CustomerProfile = {

@@ -1,9 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { memo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Image, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 import { AppText } from '../../../components/AppText';
+import { LocationLine } from '../../../components/LocationLine';
+import { SearchButton } from '../../../components/SearchButton';
+import { AppStrings } from '../../../constants/AppStrings';
 import { Colors } from '../../../constants/colors';
 import { ScreenName } from '../../../constants/ScreenName';
 import type { CustomerProfile } from '../../../services/api/types';
@@ -13,7 +16,6 @@ import { CustomerStatus, type CustomerStatusValue } from '../../../store/types';
 import { styles } from './styles';
 
 export const GUEST_GREETING = 'Hi, Morning';
-export const NO_ADDRESS = 'Change Location';
 
 export function greetingFor(status: CustomerStatusValue, profile: CustomerProfile | null): string {
   if (status === CustomerStatus.IS_GUEST) return GUEST_GREETING;
@@ -23,11 +25,9 @@ export function greetingFor(status: CustomerStatusValue, profile: CustomerProfil
 /** Greeting, where the app believes the customer is, and the way into the search. */
 function HomeHeaderView() {
   const navigation = useNavigation();
-  const { customerStatus, userProfile, address } = useAppStore(
-    useShallow((s) => ({ customerStatus: s.customerStatus, userProfile: s.userProfile, address: s.location.address })),
-  );
+  const { customerStatus, userProfile } = useAppStore(useShallow((s) => ({ customerStatus: s.customerStatus, userProfile: s.userProfile })));
   const picture = userProfile?.ProfileImage;
-  const place = address ? address : NO_ADDRESS;
+  const openSearch = useCallback(() => navigation.navigate(ScreenName.MainSearch), [navigation]);
   return (
     <View style={styles.header} testID="home.header">
       <View style={styles.headerRow}>
@@ -42,32 +42,10 @@ function HomeHeaderView() {
           <AppText weight="semibold" style={styles.greeting} numberOfLines={1} testID="home.greeting">
             {greetingFor(customerStatus, userProfile)}
           </AppText>
-          <Pressable
-            testID="home.location"
-            accessibilityRole="button"
-            accessibilityLabel={`Location: ${place}`}
-            hitSlop={6}
-            onPress={() => navigation.navigate(ScreenName.locationSearch)}
-            style={styles.locationLine}
-          >
-            <Ionicons name="location-sharp" size={15} color={Colors.white} />
-            <AppText weight="medium" style={styles.locationText} numberOfLines={1}>
-              {place}
-            </AppText>
-            <Ionicons name="chevron-down" size={16} color={Colors.white} />
-          </Pressable>
+          <LocationLine testID="home.location" style={styles.locationLine} />
         </View>
       </View>
-      <Pressable
-        testID="home.search"
-        accessibilityRole="search"
-        accessibilityLabel="Search"
-        onPress={() => navigation.navigate(ScreenName.MainSearch)}
-        style={styles.search}
-      >
-        <Ionicons name="search" size={20} color={Colors.grey} />
-        <AppText style={styles.searchText}>Search</AppText>
-      </Pressable>
+      <SearchButton testID="home.search" text={AppStrings.search} onPress={openSearch} style={styles.search} />
     </View>
   );
 }

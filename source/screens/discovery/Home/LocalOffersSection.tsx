@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { AppStrings } from '../../../constants/AppStrings';
 import type { OfferRecord } from '../../../services/api/types';
-import { HomeOfferCard } from './HomeOfferCard';
+import { OffersCard } from '../../../components/OffersCard';
 import { styles } from './styles';
 
 /** Up to four local offers stacked; every card but the last has a divider. */
@@ -18,7 +18,7 @@ function LocalOffersSectionView({ offers }: { offers: readonly OfferRecord[] }) 
       </View>
       <View style={styles.localList}>
         {offers.map((offer, index) => (
-          <HomeOfferCard key={`${offer.OfferID}-${offer.LocationID}-${index}`} offer={offer} isDivider={index < offers.length - 1} />
+          <OffersCard key={`${offer.OfferID}-${offer.LocationID}-${index}`} offer={offer} isDivider={index < offers.length - 1} />
         ))}
       </View>
     </View>

@@ -4,7 +4,7 @@ import { AppText } from '../../../components/AppText';
 import { ImageSlider } from '../../../components/ImageSlider/ImageSlider';
 import { AppStrings } from '../../../constants/AppStrings';
 import type { FeaturedMerchant, OfferRecord } from '../../../services/api/types';
-import { HomeOfferCard } from './HomeOfferCard';
+import { OffersCard } from '../../../components/OffersCard';
 import { styles } from './styles';
 
 type Props = { offers: readonly OfferRecord[]; featuredMerchants: readonly FeaturedMerchant[] };
@@ -28,7 +28,7 @@ function OnlineOffersSectionView({ offers, featuredMerchants }: Props) {
           {rows.map((row, rowIndex) => (
             <View key={`row-${rowIndex}`} style={styles.onlineRow}>
               {row.map((offer, index) => (
-                <HomeOfferCard key={offerKey(offer, index)} offer={offer} isDivider={rowIndex === 0} style={styles.onlineCard} />
+                <OffersCard key={offerKey(offer, index)} offer={offer} isDivider={rowIndex === 0} style={styles.onlineCard} />
               ))}
             </View>
           ))}

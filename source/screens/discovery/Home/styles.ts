@@ -31,18 +31,8 @@ export const styles = StyleSheet.create({
   },
   headerText: { flex: 1, marginLeft: 12 },
   greeting: { color: Colors.white, fontSize: 18 },
-  locationLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2, alignSelf: 'flex-start', maxWidth: '100%' },
-  locationText: { color: Colors.white, fontSize: 13, marginHorizontal: 4, flexShrink: 1 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    borderRadius: 14,
-    height: 46,
-    paddingHorizontal: 14,
-    marginTop: 16,
-  },
-  searchText: { color: Colors.grey, fontSize: 15, marginLeft: 10 },
+  locationLine: { marginTop: 2 },
+  search: { marginTop: 16 },
 
   // Sections
   section: { marginTop: 22 },

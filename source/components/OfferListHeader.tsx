@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '../constants/colors';
+import { wp } from '../lib/size';
+import { AppText } from './AppText';
+import { BackButton } from './BackButton';
+import { InfoView } from './InfoView';
+
+type Props = {
+  /** Drawn before the title, e.g. "💚". */
+  emoji: string;
+  title: string;
+  subtitle: string;
+  backTestID: string;
+  /** Drawn under the subtitle (the tabs of a list with tabs). */
+  children?: ReactNode;
+};
+
+/** The pinned top of a customer's offer list: back arrow, title row with its emoji, subtitle. */
+export function OfferListHeader({ emoji, title, subtitle, backTestID, children }: Props) {
+  return (
+    <View style={styles.header}>
+      <BackButton testID={backTestID} />
+      <InfoView
+        icon={
+          <AppText style={styles.emoji} accessibilityElementsHidden importantForAccessibility="no">
+            {emoji}
+          </AppText>
+        }
+        topText={title}
+        bottomText={subtitle}
+        containerStyle={styles.heading}
+      />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: wp(5), paddingTop: 16, backgroundColor: Colors.white },
+  heading: { marginTop: 14, marginBottom: 14 },
+  emoji: { fontSize: 22 },
+});
