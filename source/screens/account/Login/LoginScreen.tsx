@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Controller, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 import { Image, KeyboardAvoidingView, Pressable, ScrollView, View, type TextInput as RNTextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { keyboardBehavior } from '../../../lib/keyboardBehavior';
@@ -9,7 +9,7 @@ import { AppText } from '../../../components/AppText';
 import { BackButton } from '../../../components/BackButton';
 import { Button } from '../../../components/Button';
 import { InfoView } from '../../../components/InfoView';
-import { TextInput } from '../../../components/TextInput';
+import { FormTextField } from '../../../components/FormTextField';
 import { styles } from './styles';
 import { useLoginLogic } from './useLoginLogic';
 
@@ -34,47 +34,31 @@ export function LoginScreen() {
             bottomText="Enter your email and password to see available discounts"
             containerStyle={styles.heading}
           />
-          <Controller
+          <FormTextField
             control={control}
             name="email"
-            render={({ field, fieldState }) => (
-              <TextInput
-                text="Email"
-                testID="login.email"
-                placeholder="you@example.com"
-                keyboardType="email-address"
-                textContentType="emailAddress"
-                returnKeyType="next"
-                autoFocus
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                onSubmitEditing={() => passwordRef.current?.focus()}
-                submitBehavior="submit"
-                errorText={fieldState.error?.message}
-              />
-            )}
+            text="Email"
+            testID="login.email"
+            placeholder="you@example.com"
+            keyboardType="email-address"
+            textContentType="emailAddress"
+            returnKeyType="next"
+            autoFocus
+            onSubmitEditing={() => passwordRef.current?.focus()}
+            submitBehavior="submit"
           />
-          <Controller
+          <FormTextField
             control={control}
             name="password"
-            render={({ field, fieldState }) => (
-              <TextInput
-                ref={passwordRef}
-                text="Password"
-                testID="login.password"
-                placeholder="Your password"
-                isPassword
-                textContentType="password"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                onSubmitEditing={() => {
-                  if (!disabled) void handleSubmit(handleSignIn)();
-                }}
-                errorText={fieldState.error?.message}
-              />
-            )}
+            ref={passwordRef}
+            text="Password"
+            testID="login.password"
+            placeholder="Your password"
+            isPassword
+            textContentType="password"
+            onSubmitEditing={() => {
+              if (!disabled) void handleSubmit(handleSignIn)();
+            }}
           />
           <Pressable
             testID="login.forgot"

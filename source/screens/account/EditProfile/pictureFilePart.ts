@@ -1,0 +1,2 @@
+// Resolved per platform by the bundler (pictureFilePart.native.ts, pictureFilePart.web.ts).
+export { appendPicture, PICTURE_FILE } from './pictureFilePart.native';

@@ -1,0 +1,112 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { alertInitialValues, type AlertState } from '../../../constants/AppStrings';
+import { Endpoints } from '../../../constants/Endpoints';
+import { ScreenName } from '../../../constants/ScreenName';
+import { navigateToTab } from '../../../navigation/navigationRef';
+import { postRequest } from '../../../services/api/client';
+import type { CustomerProfile, Envelope } from '../../../services/api/types';
+import { useAppStore } from '../../../store/AppStore';
+import { editProfileSchema, profileFormValues, type EditProfileForm } from './editProfileSchema';
+import { appendPicture } from './pictureFilePart';
+import { fitWithin, PICTURE_QUALITY, storedPicture, type ProfilePicture } from './profilePicture';
+
+export const EditProfileTexts = {
+  success: 'Profile updated.',
+};
+
+/** How long the success alert stays before the More tab is shown. */
+export const CLOSE_AFTER_SAVE_MS = 500;
+
+type PickedPhoto = { uri: string; width?: number; height?: number; base64?: string | null };
+
+/** The profile form: the four fields and the picture, sent in one multipart upload. */
+export function useEditProfileLogic() {
+  const [alert, setAlert] = useState<AlertState>(alertInitialValues);
+  const [picture, setPicture] = useState<ProfilePicture | null>(() => storedPicture(useAppStore.getState().userProfile));
+  const pictureRef = useRef(picture);
+  pictureRef.current = picture;
+  const form = useForm<EditProfileForm>({
+    mode: 'onTouched',
+    defaultValues: profileFormValues(useAppStore.getState().userProfile),
+    resolver: yupResolver(editProfileSchema),
+  });
+  // Set from the first press until the save ends; after a success it stays set until the screen closes.
+  const saving = useRef(false);
+  const [saved, setSaved] = useState(false);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
+
+  const compressImage = useCallback(async (photo: PickedPhoto) => {
+    try {
+      const context = ImageManipulator.manipulate(photo.uri);
+      const size = fitWithin(photo.width ?? 0, photo.height ?? 0);
+      if (size) context.resize(size);
+      const image = await context.renderAsync();
+      const result = await image.saveAsync({ compress: PICTURE_QUALITY, format: SaveFormat.JPEG, base64: true });
+      setPicture({ uri: result.uri, base64: result.base64 });
+    } catch (error) {
+      console.log('Error compressImage', error);
+      setPicture({ uri: photo.uri, base64: photo.base64 ?? undefined });
+    }
+  }, []);
+
+  const openGallery = useCallback(async () => {
+    try {
+      const result = await ImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        quality: PICTURE_QUALITY,
+        allowsMultipleSelection: false,
+      });
+      const photo = result.canceled ? undefined : result.assets?.[0];
+      if (!photo) {
+        console.log('User cancelled image picker');
+        return;
+      }
+      await compressImage(photo);
+    } catch (error) {
+      console.log('response error', error instanceof Error ? error.message : error);
+    }
+  }, [compressImage]);
+
+  const handleEditProfile = useCallback(async ({ firstName, lastName, email, zipCode }: EditProfileForm) => {
+    if (saving.current) return;
+    saving.current = true;
+    let succeeded = false;
+    try {
+      const body = new FormData();
+      body.append('FirstName', firstName);
+      body.append('LastName', lastName);
+      body.append('Email', email);
+      body.append('ZipCode', zipCode);
+      const held = pictureRef.current;
+      if (held) await appendPicture(body, held);
+      const { token } = useAppStore.getState();
+      const { data } = await postRequest<Envelope<CustomerProfile>>(Endpoints.customerProfileImage, body, token, true);
+      if (data?.Success === true) {
+        succeeded = true;
+        const store = useAppStore.getState();
+        if (store.userProfile) {
+          store.setUserProfile({ ...store.userProfile, FirstName: firstName, LastName: lastName, EmailAddress: email, Zip: zipCode });
+        }
+        setAlert({ type: 'success', show: true, msg: EditProfileTexts.success });
+        store.setUserProfileValid(false);
+        setSaved(true);
+        closeTimer.current = setTimeout(() => navigateToTab(ScreenName.More), CLOSE_AFTER_SAVE_MS);
+      } else {
+        console.log(data?.error, 'error from API');
+        setAlert({ type: 'Error', show: true, msg: data?.Error ?? '' });
+      }
+    } catch (error) {
+      console.log('error', error);
+      setAlert({ type: 'Error', show: true, msg: error instanceof Error ? error.message : '' });
+    } finally {
+      if (!succeeded) saving.current = false;
+    }
+  }, []);
+
+  return { form, alert, picture, saved, openGallery, compressImage, handleEditProfile };
+}

@@ -1,0 +1,42 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Modal, Pressable, View } from 'react-native';
+import { AppText } from '../../../components/AppText';
+import { Button } from '../../../components/Button';
+import { AppStrings } from '../../../constants/AppStrings';
+import { Colors } from '../../../constants/colors';
+import { styles } from './styles';
+
+type Props = { visible: boolean; onCancel: () => void; onConfirm: () => void };
+
+/** Asks before signing out: "Cancel" closes the dialog, "Logout" signs out. */
+export function LogoutConfirmation({ visible, onCancel, onConfirm }: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} statusBarTranslucent>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} testID="more.logoutDialog" accessibilityViewIsModal accessibilityRole="alert">
+          <View style={styles.dialogIcon}>
+            <Ionicons name="log-out-outline" size={28} color={Colors.error} />
+          </View>
+          <AppText weight="semibold" style={styles.dialogTitle}>
+            {AppStrings.Areyousureyouwanttologout}
+          </AppText>
+          <AppText style={styles.dialogText}>{AppStrings.Afterloggingoutyouwillnotbeabletoavailtheoffersyouhaveaddedinwishlist}</AppText>
+          <View style={styles.dialogButtons}>
+            <Pressable
+              testID="more.logoutDialog.cancel"
+              accessibilityRole="button"
+              accessibilityLabel={AppStrings.cancel}
+              onPress={onCancel}
+              style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
+            >
+              <AppText weight="semibold" style={styles.cancelText}>
+                {AppStrings.cancel}
+              </AppText>
+            </Pressable>
+            <Button text={AppStrings.Logout} onPress={onConfirm} btnStyle={styles.confirm} testID="more.logoutDialog.confirm" />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

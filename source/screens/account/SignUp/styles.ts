@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+import { Colors } from '../../../constants/colors';
+import { hp, wp } from '../../../lib/size';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  flex: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: wp(6), paddingTop: 8, paddingBottom: 24 },
+  heading: { marginTop: hp(2.5), marginBottom: 20 },
+  nameRow: { flexDirection: 'row', gap: 12 },
+  // Each half may shrink below its label's width in the browser.
+  nameField: { flex: 1, minWidth: 0 },
+  checklist: { gap: 8, marginTop: 2, marginBottom: 12 },
+  rule: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  ruleText: { fontSize: 13, color: Colors.grey, flex: 1 },
+  ruleTextMet: { color: Colors.text },
+  submit: { marginTop: 12 },
+  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24, gap: 4 },
+  footerText: { color: Colors.grey, fontSize: 14 },
+  link: { color: Colors.primary, textDecorationLine: 'underline', fontSize: 14 },
+});

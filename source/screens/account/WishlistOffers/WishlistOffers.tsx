@@ -1,0 +1,17 @@
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { OfferListHeader } from '../../../components/OfferListHeader';
+import { PagedOfferList } from '../../../components/PagedOfferList';
+import { AppStrings } from '../../../constants/AppStrings';
+import { styles } from './styles';
+import { useWishlistOffersLogic } from './useWishlistOffersLogic';
+
+/** The offers the customer has marked with the heart, page by page. */
+export function WishlistOffers() {
+  const { list, loading, loadMore } = useWishlistOffersLogic();
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom']} testID="wishlist.screen">
+      <OfferListHeader emoji="💚" title={AppStrings.favorites} subtitle={AppStrings.selectHeartToCollectFavorites} backTestID="wishlist.back" />
+      <PagedOfferList offers={list} loadingMore={loading} onEndReached={loadMore} testID="wishlist.list" />
+    </SafeAreaView>
+  );
+}
