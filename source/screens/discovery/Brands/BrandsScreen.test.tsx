@@ -1,0 +1,315 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FailureMessages } from '../../../services/api/ApiError';
+import { useAppStore } from '../../../store/AppStore';
+import { CustomerStatus } from '../../../store/types';
+import { installFakeTransport, ok, refused, type FakeReply, type FakeRequest } from '../../../testing/fakeTransport';
+import { currentRouteName, renderTab, resetStore, spyOnToasts } from '../../../testing/renderApp';
+import { featuredMerchant, offerRecord } from '../Home/homeFixtures';
+import { brandsSearchPath } from './useBrandsScreenLogic';
+
+const transport = installFakeTransport();
+const BINGHAMTON = { latitude: 42.0987, longitude: -75.918 };
+
+type PageShape = { count?: number; total?: number; last?: boolean; delayMs?: number };
+
+/** One "/Search" page whose brands are named after the type, the name searched and the page. */
+function page(req: FakeRequest, { count = 16, total = 40, last = false, delayMs }: PageShape = {}): FakeReply {
+  const number = Number(req.query.get('PageNumber') ?? 1);
+  const label = `${req.query.get('OfferType') === '2' ? 'Online' : 'Shop'}${req.query.get('MerchantName') ? ` ${req.query.get('MerchantName')}` : ''} p${number}`;
+  const List = Array.from({ length: count }, (_, i) => offerRecord(number * 100 + i, { MerchantName: `${label} #${i + 1}` }));
+  return { ...ok({ Categories: [], Result: { List, PageNumber: number, TotalRecords: total, IsLastPage: last } }), delayMs };
+}
+
+const answerSearch = (shape: PageShape | ((req: FakeRequest) => PageShape) = {}) =>
+  transport.on('GET', '/Search', (req: FakeRequest) => page(req, typeof shape === 'function' ? shape(req) : shape));
+
+const searches = () => transport.sent('/Search').map((r) => r.rawQuery);
+// The busy layer hides the screen below it from the accessibility tree; the tiles are still drawn.
+const hidden = { includeHiddenElements: true };
+const tileNames = () => screen.queryAllByTestId('brands.tile', hidden).map((t) => t.props.accessibilityLabel as string);
+const grid = () => screen.getByTestId('brands.grid', hidden);
+const settle = () => waitFor(() => expect(useAppStore.getState().appLoader || screen.queryByTestId('list.spinner') !== null).toBe(false));
+
+async function openBrands(status: 0 | 1 = CustomerStatus.IS_GUEST) {
+  resetStore({ token: 'guest-token', customerStatus: status, location: BINGHAMTON });
+  renderTab('Brands');
+  await settle();
+  await waitFor(() => expect(searches().length).toBeGreaterThan(0));
+}
+
+const endReached = async () => {
+  fireEvent(grid(), 'onEndReached');
+};
+const submit = (text: string) => {
+  fireEvent.changeText(screen.getByTestId('brands.search'), text);
+  fireEvent(screen.getByTestId('brands.search'), 'submitEditing');
+};
+
+beforeEach(() => {
+  transport.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  transport.on('GET', '/Media/MerchantLogo', { status: 200, data: 'logo' });
+  transport.on('GET', '/Media/Generic', { status: 200, data: 'banner' });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the "Search" path of a brands page', () => {
+  it.each([
+    ['no name, page 1', 1, '', 1, 'Lat=42.0987&Lng=-75.918&PageNumber=1&OfferType=1&Tab=1'],
+    ['no name, page 3, online', 2, '', 3, 'Lat=42.0987&Lng=-75.918&PageNumber=3&OfferType=2&Tab=2'],
+    ['a name, page 1', 1, 'Bella Notte', 1, 'Lat=42.0987&Lng=-75.918&MerchantName=Bella%20Notte&OfferType=1&Tab=1'],
+    ['a name, page 2', 2, 'Flour & Fig', 2, 'Lat=42.0987&Lng=-75.918&MerchantName=Flour%20%26%20Fig&PageNumber=2&OfferType=2&Tab=2'],
+  ])('%s', (_, type, name, pageNumber, query) => {
+    expect(brandsSearchPath(BINGHAMTON, type, pageNumber, name)).toBe(`Search?${query}`);
+  });
+});
+
+describe('Brands tab', () => {
+  it.each([
+    ['a guest sees no "+"', CustomerStatus.IS_GUEST, false],
+    ['a customer sees "+" and it opens the recommendation', CustomerStatus.IS_LOGGED_IN, true],
+  ] as const)('%s', async (_, status, shown) => {
+    answerSearch();
+    await openBrands(status);
+    expect(screen.queryByTestId('brands.add') !== null).toBe(shown);
+    if (shown) {
+      fireEvent.press(screen.getByTestId('brands.add'));
+      await waitFor(() => expect(currentRouteName()).toBe('Recommend Brand'));
+    }
+  });
+
+  it('loads page 1 with the token, shows the heading and a tile per brand; a tile opens the brand page', async () => {
+    answerSearch();
+    await openBrands();
+    expect(searches()).toEqual(['Lat=42.0987&Lng=-75.918&PageNumber=1&OfferType=1&Tab=1']);
+    expect(transport.sent('/Search')[0].headers.Authorization).toBe('Bearer guest-token');
+    expect(screen.getByText('All brands')).toBeTruthy();
+    expect(tileNames()).toHaveLength(16);
+    expect(tileNames()[0]).toBe('Shop p1 #1');
+    await waitFor(() => expect(transport.sent('/Media/MerchantLogo').length).toBeGreaterThanOrEqual(16));
+    fireEvent.press(screen.getAllByTestId('brands.tile')[2]);
+    await waitFor(() => expect(currentRouteName()).toBe('Brand Detail'));
+  });
+
+  it('sends the queries in order for a name search and its pages, and the clear mark returns to the plain list', async () => {
+    answerSearch((req) => (req.query.get('MerchantName') ? { total: 20, last: req.query.get('PageNumber') === '2' } : {}));
+    await openBrands();
+    submit('  Bella ');
+    await settle();
+    expect(tileNames()[0]).toBe('Shop Bella p1 #1');
+    await endReached();
+    await settle();
+    expect(tileNames()).toHaveLength(32);
+    await endReached();
+    expect(screen.getByTestId('brands.clear')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('brands.clear'));
+    expect(screen.getByTestId('list.spinner')).toBeTruthy();
+    expect(screen.getByTestId('brands.search').props.value).toBe('');
+    expect(screen.queryByTestId('brands.clear')).toBeNull();
+    await settle();
+    expect(tileNames()[0]).toBe('Shop p1 #1');
+    expect(searches()).toEqual([
+      'Lat=42.0987&Lng=-75.918&PageNumber=1&OfferType=1&Tab=1',
+      'Lat=42.0987&Lng=-75.918&MerchantName=Bella&OfferType=1&Tab=1',
+      'Lat=42.0987&Lng=-75.918&MerchantName=Bella&PageNumber=2&OfferType=1&Tab=1',
+      'Lat=42.0987&Lng=-75.918&PageNumber=1&OfferType=1&Tab=1',
+    ]);
+  });
+
+  it.each([
+    ['an empty field', ''],
+    ['blanks only', '   '],
+  ])('submitting %s does nothing', async (_, text) => {
+    answerSearch();
+    await openBrands();
+    const toasts = spyOnToasts();
+    submit(text);
+    expect(useAppStore.getState().appLoader).toBe(false);
+    expect(searches()).toHaveLength(1);
+    expect(tileNames()).toHaveLength(16);
+    expect(toasts.texts()).toEqual([]);
+  });
+
+  it('switching to "Online" empties the grid and loads page 1 of online brands; tapping it again changes nothing', async () => {
+    answerSearch((req) => (req.query.get('OfferType') === '2' ? { delayMs: 30 } : {}));
+    await openBrands();
+    fireEvent.press(screen.getByTestId('brands.tabs.2'));
+    expect(tileNames()).toEqual([]);
+    expect(useAppStore.getState().appLoader).toBe(true);
+    expect(screen.queryByText('There are no brands available.')).toBeNull();
+    await settle();
+    expect(tileNames()[0]).toBe('Online p1 #1');
+    expect(screen.getByTestId('brands.tabs.2').props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(screen.getByTestId('brands.tabs.2'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(searches()).toEqual(['Lat=42.0987&Lng=-75.918&PageNumber=1&OfferType=1&Tab=1', 'Lat=42.0987&Lng=-75.918&PageNumber=1&OfferType=2&Tab=2']);
+    expect(tileNames()).toHaveLength(16);
+  });
+
+  it('reloads page 1 for a new position, keeping the grid until it is replaced and the selected type', async () => {
+    answerSearch((req) => (req.query.get('Lat') === '40' ? { delayMs: 30 } : {}));
+    await openBrands();
+    fireEvent.press(screen.getByTestId('brands.tabs.2'));
+    await settle();
+    await endReached();
+    await settle();
+    await act(async () => useAppStore.getState().setLocation({ latitude: 40, longitude: -74, address: 'Elsewhere' }));
+    expect(useAppStore.getState().appLoader).toBe(true);
+    expect(tileNames()).toHaveLength(32);
+    await settle();
+    expect(tileNames()).toHaveLength(16);
+    expect(searches().at(-1)).toBe('Lat=40&Lng=-74&PageNumber=1&OfferType=2&Tab=2');
+  });
+
+  it('shows the empty view only once nothing is loading', async () => {
+    answerSearch({ count: 0, total: 0, last: true, delayMs: 30 });
+    resetStore({ token: 'guest-token', location: BINGHAMTON });
+    renderTab('Brands');
+    expect(useAppStore.getState().appLoader).toBe(true);
+    expect(screen.queryByText('There are no brands available.')).toBeNull();
+    expect(await screen.findByText('There are no brands available.')).toBeTruthy();
+    expect(screen.queryByText('All brands')).toBeNull();
+  });
+
+  it.each([
+    { what: 'eight brands and featured merchants show the carousel', count: 8, featured: 2, shown: true },
+    { what: 'seven brands show no carousel', count: 7, featured: 2, shown: false },
+    { what: 'no featured merchants show no carousel', count: 16, featured: 0, shown: false },
+  ])('$what', async ({ count, featured, shown }) => {
+    answerSearch({ count, total: count, last: true });
+    resetStore({ token: 'guest-token', location: BINGHAMTON, featuredMerchants: Array.from({ length: featured }, (__, i) => featuredMerchant(i + 1)) });
+    renderTab('Brands');
+    await settle();
+    expect(tileNames()).toHaveLength(count);
+    expect(screen.queryByTestId('slider') !== null).toBe(shown);
+    if (shown) {
+      // Under the second row, after the eighth tile.
+      const rows = screen.getByTestId('brands.grid');
+      const slider = screen.getByTestId('slider');
+      expect(within(rows).getAllByTestId('brands.tile')).toHaveLength(8);
+      expect(slider).toBeTruthy();
+      fireEvent.press(screen.getByTestId('slider.slide.0'));
+      await waitFor(() => expect(currentRouteName()).toBe('Brand Detail'));
+    }
+  });
+
+  it.each([
+    ['the last page said so', { total: 40, last: true }],
+    ['the next page is above the total', { total: 1, last: false }],
+  ])('asks for no further page when %s', async (_, shape) => {
+    answerSearch(shape);
+    await openBrands();
+    await endReached();
+    expect(searches()).toHaveLength(1);
+  });
+
+  it('starts one load-more at a time, none under the busy layer, and the next page from the reply', async () => {
+    answerSearch((req) => ({ count: 8, delayMs: req.query.get('PageNumber') === '2' ? 30 : undefined }));
+    await openBrands();
+    await endReached();
+    await endReached();
+    expect(screen.getByTestId('list.spinner')).toBeTruthy();
+    await settle();
+    act(() => {
+      useAppStore.getState().setAppLoader(true);
+    });
+    await endReached();
+    act(() => {
+      useAppStore.getState().setAppLoader(false);
+    });
+    await endReached();
+    await settle();
+    expect(searches().map((q) => new URLSearchParams(q).get('PageNumber'))).toEqual(['1', '2', '3']);
+    expect(tileNames()).toHaveLength(24);
+  });
+
+  it('asks for the next page by itself while the grid does not fill its height, once per length', async () => {
+    answerSearch((req) => ({ delayMs: req.query.get('PageNumber') === '2' ? 30 : undefined }));
+    await openBrands();
+    const measure = async (content: number) => {
+      fireEvent(grid(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+      fireEvent(grid(), 'contentSizeChange', 390, content);
+      await settle();
+    };
+    fireEvent(grid(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    fireEvent(grid(), 'contentSizeChange', 390, 500);
+    expect(screen.getByTestId('list.spinner')).toBeTruthy();
+    await settle();
+    // The height measured for page 1 says nothing about the longer grid: no page 3 before it is measured.
+    expect(tileNames()).toHaveLength(32);
+    expect(searches()).toHaveLength(2);
+    await measure(1000);
+    expect(searches()).toHaveLength(2);
+
+    const toasts = spyOnToasts();
+    transport.on('GET', '/Search', 'network-error', 1);
+    await measure(850);
+    const pages = () => searches().map((q) => new URLSearchParams(q).get('PageNumber'));
+    expect(pages().slice(0, 3)).toEqual(['1', '2', '3']);
+    expect(toasts.texts()[0]).toBe(FailureMessages.noAnswer);
+    // The failed page is not asked for over and over as the busy layer comes and goes (the
+    // list's own end-reached event may still ask once more for the same length).
+    const toggleBusyLayer = async () => {
+      act(() => {
+        useAppStore.getState().setAppLoader(true);
+      });
+      act(() => {
+        useAppStore.getState().setAppLoader(false);
+      });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    };
+    await toggleBusyLayer();
+    const asked = searches().length;
+    await toggleBusyLayer();
+    await toggleBusyLayer();
+    expect(searches()).toHaveLength(asked);
+    expect(pages()).toEqual(['1', '2', '3', '3'].slice(0, asked));
+  });
+
+  it('pull to refresh asks for page 1 with the submitted name and replaces the grid', async () => {
+    answerSearch();
+    await openBrands();
+    submit('Roast');
+    await settle();
+    await endReached();
+    await settle();
+    await act(async () => grid().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(tileNames()).toHaveLength(16));
+    expect(searches().at(-1)).toBe('Lat=42.0987&Lng=-75.918&MerchantName=Roast&OfferType=1&Tab=1');
+  });
+
+  it.each([
+    ['a refusal shows the service\'s "error" text', refused('Lat must be a number.', 'error'), 'Lat must be a number.'],
+    ['a refusal without text shows the fallback', refused('', 'error'), 'Something went wrong'],
+    ['a server failure shows its message', { status: 503, data: {} }, FailureMessages.server],
+    ['no answer shows its message', 'network-error' as const, FailureMessages.noAnswer],
+  ])('%s and keeps the grid', async (_, reply, text) => {
+    answerSearch();
+    await openBrands();
+    const toasts = spyOnToasts();
+    transport.on('GET', '/Search', reply as FakeReply, 1);
+    fireEvent.press(screen.getByTestId('brands.tabs.2'));
+    await settle();
+    expect(toasts.texts()).toEqual([text]);
+    expect(screen.getByText('There are no brands available.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('brands.tabs.1'));
+    await settle();
+    transport.on('GET', '/Search', reply as FakeReply, 1);
+    await endReached();
+    await settle();
+    expect(tileNames()).toHaveLength(16);
+    expect(toasts.texts()).toEqual([text, text]);
+  });
+
+  it('never shows a late reply for the type left behind', async () => {
+    answerSearch((req) => ({ delayMs: req.query.get('PageNumber') === '2' ? 60 : req.query.get('OfferType') === '2' ? 5 : undefined }));
+    await openBrands();
+    await endReached();
+    fireEvent.press(screen.getByTestId('brands.tabs.2'));
+    await waitFor(() => expect(tileNames()[0]).toBe('Online p1 #1'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 90)));
+    expect(searches().at(1)).toContain('PageNumber=2&OfferType=1');
+    expect(tileNames()).toHaveLength(16);
+    expect(tileNames().every((name) => name.startsWith('Online'))).toBe(true);
+  });
+});

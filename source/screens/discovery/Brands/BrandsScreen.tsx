@@ -1,0 +1,88 @@
+import { useCallback, useMemo } from 'react';
+import { FlatList, RefreshControl, View, type ListRenderItemInfo } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useShallow } from 'zustand/react/shallow';
+import { Images } from '../../../assets/images';
+import { ActivityIndicator } from '../../../components/ActivityIndicator';
+import { AppText } from '../../../components/AppText';
+import { ImageSlider } from '../../../components/ImageSlider/ImageSlider';
+import { NoOffersComp } from '../../../components/NoOffersComp';
+import { TopTabs } from '../../../components/TopTabs';
+import { AppStrings } from '../../../constants/AppStrings';
+import { Colors } from '../../../constants/colors';
+import { OFFER_TYPES } from '../../../constants/offerTypes';
+import type { OfferRecord } from '../../../services/api/types';
+import { useAppStore } from '../../../store/AppStore';
+import { BrandLogo } from './BrandLogo';
+import { BrandsSearchBar } from './BrandsSearchBar';
+import { COLUMNS, styles } from './styles';
+import { useBrandsScreenLogic } from './useBrandsScreenLogic';
+import { useFillViewport } from './useFillViewport';
+
+/** The carousel hangs under the row that holds this tile (the second row). */
+const CAROUSEL_TILE = 8;
+const CAROUSEL_ROW = Math.ceil(CAROUSEL_TILE / COLUMNS) - 1;
+
+const rowsOf = (list: readonly OfferRecord[]) =>
+  Array.from({ length: Math.ceil(list.length / COLUMNS) }, (_, row) => list.slice(row * COLUMNS, (row + 1) * COLUMNS));
+
+const rowKey = (row: readonly OfferRecord[], index: number) => `${index}-${row[0]?.MerchantID}`;
+
+/** The Brands tab: brands near the stored position as a grid of logos, four to a row, page by page. */
+export function BrandsScreen() {
+  const { list, loading, refreshing, loadMore, refresh, selectedType, fieldText, setFieldText, handleSelectType, handleSubmitName, handleClearSearch } =
+    useBrandsScreenLogic();
+  const { featuredMerchants, appLoader } = useAppStore(useShallow((s) => ({ featuredMerchants: s.featuredMerchants, appLoader: s.appLoader })));
+
+  const rows = useMemo(() => rowsOf(list), [list]);
+  const showCarousel = featuredMerchants.length > 0 && list.length >= CAROUSEL_TILE;
+  const showEmpty = list.length === 0 && !appLoader && !loading && !refreshing;
+  const fill = useFillViewport({ list, busy: appLoader || loading || refreshing, loadMore });
+
+  const renderRow = useCallback(
+    ({ item: row, index }: ListRenderItemInfo<OfferRecord[]>) => (
+      <View>
+        <View style={styles.row}>
+          {row.map((brand, column) => (
+            <BrandLogo key={`${brand.MerchantID}-${column}`} brand={brand} isLastColumn={column === COLUMNS - 1} />
+          ))}
+        </View>
+        {index === CAROUSEL_ROW && showCarousel ? <ImageSlider data={featuredMerchants} style={styles.slider} /> : null}
+      </View>
+    ),
+    [featuredMerchants, showCarousel],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="brands.screen">
+      <View style={styles.top}>
+        <BrandsSearchBar value={fieldText} onChangeText={setFieldText} onSubmit={handleSubmitName} onClear={handleClearSearch} />
+        <TopTabs options={OFFER_TYPES} selected={selectedType} onSelect={handleSelectType} testID="brands.tabs" />
+      </View>
+      <FlatList
+        testID="brands.grid"
+        data={rows}
+        extraData={showCarousel}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        contentContainerStyle={styles.grid}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        onLayout={fill.onLayout}
+        onContentSizeChange={fill.onContentSizeChange}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.primary} colors={[Colors.primary]} />}
+        ListHeaderComponent={
+          list.length ? (
+            <AppText weight="semibold" style={styles.heading} accessibilityRole="header">
+              {AppStrings.allBrands}
+            </AppText>
+          ) : null
+        }
+        ListFooterComponent={loading ? <ActivityIndicator isLoading /> : null}
+        ListEmptyComponent={showEmpty ? <NoOffersComp title={AppStrings.ThereAreNoBrands} image={Images.noBrands} /> : null}
+      />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,39 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { ScrollView } from 'react-native';
+import { AppText } from '../../../components/AppText';
+import { Pressable } from '../../../components/Pressable';
+import { Colors } from '../../../constants/colors';
+import type { CategoryRecord } from '../../../services/api/types';
+import { styles } from './styles';
+
+type Props = { subCategories: readonly CategoryRecord[]; selected: number; onSelect: (categoryId: number) => void };
+
+/** Every sub-category as a row, in the current order, the selected one green. */
+function SubCategoryMenuView({ subCategories, selected, onSelect }: Props) {
+  return (
+    <ScrollView style={styles.menu} contentContainerStyle={styles.menuContent} testID="category.menu">
+      {subCategories.map((category) => {
+        const isSelected = category.CategoryID === selected;
+        return (
+          <Pressable
+            key={category.CategoryID}
+            testID="category.menu.item"
+            accessibilityLabel={category.CategoryName}
+            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
+            onPress={() => onSelect(category.CategoryID)}
+            styles={[styles.menuRow, isSelected && styles.chipSelected]}
+          >
+            <AppText weight="medium" style={[styles.menuText, isSelected && styles.chipTextSelected]} numberOfLines={1}>
+              {category.CategoryName}
+            </AppText>
+            <Ionicons name="chevron-forward" size={18} color={isSelected ? Colors.white : Colors.grey} />
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+export const SubCategoryMenu = memo(SubCategoryMenuView);

@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+import { Colors } from '../../../constants/colors';
+import { wp } from '../../../lib/size';
+
+const SIDE = wp(5);
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  header: {
+    backgroundColor: Colors.primary,
+    paddingHorizontal: SIDE,
+    paddingTop: 12,
+    paddingBottom: 18,
+    borderBottomLeftRadius: 22,
+    borderBottomRightRadius: 22,
+  },
+  location: { marginTop: 2 },
+  search: { marginTop: 14 },
+  tabs: { marginHorizontal: SIDE, marginTop: 6 },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: SIDE, paddingTop: 14, paddingBottom: 24, flexGrow: 1 },
+  gap: { height: 10 },
+});
