@@ -1,0 +1,54 @@
+import { StyleSheet } from 'react-native';
+import { Colors } from '../../../constants/colors';
+import { hp, wp } from '../../../lib/size';
+
+const RING = 22;
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  topBar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: wp(5), paddingTop: 14 },
+  content: { flexGrow: 1, paddingHorizontal: wp(6), paddingBottom: 24 },
+  badge: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: Colors.successBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: hp(1),
+  },
+  heading: { marginTop: 20, marginBottom: 20 },
+  options: { gap: 12 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingVertical: 16,
+    paddingHorizontal: 16,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: Colors.divider,
+    backgroundColor: Colors.white,
+  },
+  optionSelected: { borderColor: Colors.primary, backgroundColor: '#F2F9F3' },
+  optionPressed: { opacity: 0.8 },
+  ring: {
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
+    borderWidth: 2,
+    borderColor: Colors.grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringSelected: { borderColor: Colors.primary },
+  dot: { width: RING / 2, height: RING / 2, borderRadius: RING / 4, backgroundColor: Colors.primary },
+  optionText: { flex: 1, fontSize: 16, color: Colors.text },
+  bottom: {
+    paddingHorizontal: wp(6),
+    paddingTop: 12,
+    paddingBottom: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.divider,
+  },
+});
