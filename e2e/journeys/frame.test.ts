@@ -30,19 +30,18 @@ describe('sheets and the busy layer', () => {
     const { page } = await harness.newPage();
     await signInAs(page, harness, accounts.alex);
     await page.getByTestId('home.location').click();
-    await page.getByTestId('pending.screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-    await page.getByText('Location Search').waitFor();
+    await page.getByTestId('locationSearch.screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     // Let the slide-up finish before measuring.
     await page.waitForFunction(() => {
-      const el = document.querySelector('[data-testid="pending.screen"]');
+      const el = document.querySelector('[data-testid="locationSearch.screen"]');
       return !!el && el.getBoundingClientRect().top < window.innerHeight / 2;
     });
-    const box = await sheetBox(page, 'pending.screen');
+    const box = await sheetBox(page, 'locationSearch.screen');
     assert.ok(box, 'the sheet has rounded corners');
     assert.equal(box.radius, '16px');
     assert.ok(box.top > 0, `the sheet leaves a gap above it (top ${box.top})`);
     await harness.screenshot(page, 'sheet');
-    await page.getByTestId('nav.back').click();
+    await page.getByTestId('locationSearch.back').click();
     await page.getByTestId('home.header').waitFor();
   });
 

@@ -9,9 +9,11 @@
  *   await openOfferFromHome(page, brand)  taps the brand's card on Home and waits for its details
  *   await swipeCoupon(page, share)        drags the coupon's swipe thumb by `share` of its track
  *   await replaceRoute(page, name)        replaces the top screen (test builds expose navigation)
+ *   await serviceData(harness, 'Search?…') the `Data` of a reply the service gives a guest, asked outside the app
  */
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { DEVELOPMENT_CLIENT_ID, DEVELOPMENT_CLIENT_SECRET } from '../../service/src/settings';
 import type { Harness } from './harness';
 
 export type Account = { email: string; password: string; name: string };
@@ -104,4 +106,16 @@ export async function replaceRoute(page: Page, name: string): Promise<void> {
     if (!navigation) throw new Error('this build does not expose its navigation');
     navigation.dispatch({ type: 'REPLACE', payload: { name: route } });
   }, name);
+}
+
+/** The `Data` of what the service answers a guest for `pathAndQuery`, asked for outside the app. */
+export async function serviceData<T>(harness: Harness, pathAndQuery: string): Promise<T> {
+  const tokenReply = await fetch(`${harness.apiBase}auth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ grant_type: 'client_credentials', client_id: DEVELOPMENT_CLIENT_ID, client_secret: DEVELOPMENT_CLIENT_SECRET }),
+  });
+  const { access_token } = (await tokenReply.json()) as { access_token: string };
+  const reply = await fetch(`${harness.apiBase}${pathAndQuery}`, { headers: { Authorization: `Bearer ${access_token}` } });
+  return ((await reply.json()) as { Data: T }).Data;
 }

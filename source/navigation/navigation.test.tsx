@@ -67,12 +67,10 @@ describe('app navigator', () => {
   it('discards the Offers tab when another tab is selected', async () => {
     renderTab('Offers');
     await waitFor(() => expect(currentRouteName()).toBe('Offers'));
-    expect(screen.getAllByTestId('pending.screen').length).toBeGreaterThan(0);
-    const offersTree = () => screen.queryAllByText('Offers', { includeHiddenElements: true }).length;
-    const withOffers = offersTree();
+    expect(await screen.findByTestId('offers.screen', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab.Home'));
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
-    expect(offersTree()).toBeLessThan(withOffers);
+    expect(screen.queryByTestId('offers.screen', { includeHiddenElements: true })).toBeNull();
   });
 
   it('navigationReset before the container is ready writes an error and does nothing', () => {

@@ -1,12 +1,32 @@
 import type { ComponentType } from 'react';
 import { ScreenName } from '../constants/ScreenName';
+import { ChangePassword } from '../screens/account/ChangePassword/ChangePasswordScreen';
+import { EditProfileScreen } from '../screens/account/EditProfile/EditProfileScreen';
+import { ForgotPasswordScreen } from '../screens/account/ForgotPassword/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/account/Login/LoginScreen';
+import { More } from '../screens/account/More/More';
 import { OnboardingScreen } from '../screens/account/Onboarding/OnboardingScreen';
+import { SignUpScreen } from '../screens/account/SignUp/SignUpScreen';
+import { Faq } from '../screens/account/Policies/Faq';
+import { PrivacyPolicyScreen } from '../screens/account/Policies/PrivacyPolicyScreen';
+import { RecommendBrandScreen } from '../screens/account/RecommendBrand/RecommendBrandScreen';
+import { RedeemedOffers } from '../screens/account/RedeemedOffers/RedeemedOffers';
 import { SplashScreen } from '../screens/account/Splash/SplashScreen';
+import { WishlistOffers } from '../screens/account/WishlistOffers/WishlistOffers';
+import { BrandDetailScreen } from '../screens/discovery/BrandDetail/BrandDetailScreen';
+import { BrandsScreen } from '../screens/discovery/Brands/BrandsScreen';
+import { Category } from '../screens/discovery/Category/Category';
 import { HomeScreen } from '../screens/discovery/Home/HomeScreen';
+import { NotificationsScreen } from '../screens/discovery/Notifications/NotificationsScreen';
+import { OffersScreen } from '../screens/discovery/Offers/OffersScreen';
 import { ConfirmationCode } from '../screens/redemption/ConfirmationCode/ConfirmationCode';
+import { EmailOffer } from '../screens/redemption/EmailOffer/EmailOffer';
 import { Redeem } from '../screens/redemption/Redeem/RedeemScreen';
 import { RedeemCouponComponent } from '../screens/redemption/RedeemCoupon/RedeemCouponComponent';
+import { RedeemQuestionare } from '../screens/redemption/RedeemQuestionare/RedeemQuestionare';
+import { LocationSearch } from '../screens/search/LocationSearch/LocationSearch';
+import { MainSearch } from '../screens/search/MainSearch/MainSearch';
+import { SearchBrandsScreen } from '../screens/search/SearchBrands/SearchBrandsScreen';
 import { PendingScreen } from './PendingScreen';
 import type { RootRouteName, TabParamList } from './types';
 
@@ -16,34 +36,34 @@ type AnyScreen = ComponentType<any>;
 export const stackScreens: Record<RootRouteName, AnyScreen> = {
   [ScreenName.splash]: SplashScreen,
   [ScreenName.onboarding]: OnboardingScreen,
-  [ScreenName.forgotPassword]: PendingScreen,
+  [ScreenName.forgotPassword]: ForgotPasswordScreen,
   [ScreenName.login]: LoginScreen,
-  [ScreenName.signUp]: PendingScreen,
+  [ScreenName.signUp]: SignUpScreen,
   [ScreenName.BottomTabsNavigation]: PendingScreen, // replaced by the tab navigator in AppNavigator
-  [ScreenName.PrivacyPolicy]: PendingScreen,
-  [ScreenName.MainSearch]: PendingScreen,
-  [ScreenName.category]: PendingScreen,
-  [ScreenName.EditProfile]: PendingScreen,
-  [ScreenName.ChangePassword]: PendingScreen,
-  [ScreenName.RedeemedOffers]: PendingScreen,
-  [ScreenName.WishlistOffers]: PendingScreen,
+  [ScreenName.PrivacyPolicy]: PrivacyPolicyScreen,
+  [ScreenName.MainSearch]: MainSearch,
+  [ScreenName.category]: Category,
+  [ScreenName.EditProfile]: EditProfileScreen,
+  [ScreenName.ChangePassword]: ChangePassword,
+  [ScreenName.RedeemedOffers]: RedeemedOffers,
+  [ScreenName.WishlistOffers]: WishlistOffers,
   [ScreenName.redeem]: Redeem,
   [ScreenName.redeemCoupon]: RedeemCouponComponent,
-  [ScreenName.RedeemQuestionare]: PendingScreen,
+  [ScreenName.RedeemQuestionare]: RedeemQuestionare,
   [ScreenName.ConfirmationCode]: ConfirmationCode,
-  [ScreenName.brandDetail]: PendingScreen,
-  [ScreenName.recommendBrand]: PendingScreen,
-  [ScreenName.searchBrands]: PendingScreen,
-  [ScreenName.emailOffer]: PendingScreen,
-  [ScreenName.locationSearch]: PendingScreen,
-  [ScreenName.notifications]: PendingScreen,
-  [ScreenName.Faqs]: PendingScreen,
+  [ScreenName.brandDetail]: BrandDetailScreen,
+  [ScreenName.recommendBrand]: RecommendBrandScreen,
+  [ScreenName.searchBrands]: SearchBrandsScreen,
+  [ScreenName.emailOffer]: EmailOffer,
+  [ScreenName.locationSearch]: LocationSearch,
+  [ScreenName.notifications]: NotificationsScreen,
+  [ScreenName.Faqs]: Faq,
 };
 
 /** The screen drawn for each tab. */
 export const tabScreens: Record<keyof TabParamList, AnyScreen> = {
   [ScreenName.Home]: HomeScreen,
-  [ScreenName.Offers]: PendingScreen,
-  [ScreenName.Brands]: PendingScreen,
-  [ScreenName.More]: PendingScreen,
+  [ScreenName.Offers]: OffersScreen,
+  [ScreenName.Brands]: BrandsScreen,
+  [ScreenName.More]: More,
 };

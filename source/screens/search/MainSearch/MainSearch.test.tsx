@@ -1,0 +1,319 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Location from 'expo-location';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { FailureMessages } from '../../../services/api/ApiError';
+import type { CategoryRecord } from '../../../services/api/types';
+import { useAppStore } from '../../../store/AppStore';
+import type { SearchFilter } from '../../../store/types';
+import { installFakeTransport, ok, refused, type FakeReply } from '../../../testing/fakeTransport';
+import { currentRouteName, renderTab, resetStore, spyOnToasts } from '../../../testing/renderApp';
+import { offerRecord } from '../../discovery/Offers/offersFixtures';
+import { TYPING_DELAY_MS } from './useMainSearchLogic';
+
+const transport = installFakeTransport();
+
+const BINGHAMTON = { latitude: 42.0987, longitude: -75.918, address: 'Binghamton, NY' };
+const AT = 'Lat=42.0987&Lng=-75.918';
+const NO_FILTER: SearchFilter = { searchText: '', type: null, categoryId: null, categoryText: '' };
+
+const cat = (CategoryID: number, CategoryName: string, ParentCategoryID = 0): CategoryRecord => ({ CategoryID, CategoryName, ParentCategoryID });
+// Children listed before their parent are dropped; parents come out by ascending id.
+const CATEGORIES = [cat(240, 'Spa', 4), cat(136, 'Dining'), cat(201, 'Pizza', 136), cat(202, 'Cafes', 136), cat(4, 'Services'), cat(241, 'Repairs', 4)];
+const BRANDS = [offerRecord(1, { MerchantName: 'Bella Notte Pizzeria' }), offerRecord(2, { MerchantName: 'Slice of Vestal' })];
+
+const searchReply = (categories: CategoryRecord[] = CATEGORIES, list = BRANDS) =>
+  ok({ Categories: categories, Result: { List: list, PageNumber: 1, TotalRecords: list.length, IsLastPage: true } });
+
+const searches = () => transport.sent('/Search').map((r) => r.rawQuery);
+const what = () => screen.getByTestId('mainSearch.what');
+const where = () => screen.getByTestId('mainSearch.where');
+const shownCategories = () => within(screen.getByTestId('mainSearch.categories')).getAllByTestId(/^mainSearch\.category\.\d+$/).map((n) => n.props.accessibilityLabel);
+const shownBrands = () => screen.queryAllByTestId(/^mainSearch\.brand\.\d+$/).map((n) => n.props.accessibilityLabel);
+
+async function openSearch(params?: { selectedOfferType?: number }, store: Parameters<typeof resetStore>[0] = {}) {
+  resetStore({ token: 'guest-token', location: BINGHAMTON, ...store });
+  // Opened above the More tab, which sends no search of its own (the Home tab would).
+  renderTab('More');
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => {
+    navigationRef.navigate('MainSearch', params);
+  });
+  await waitFor(() => expect(transport.sent('/Search')).toHaveLength(1));
+  await waitFor(() => expect(useAppStore.getState().appLoader).toBe(false));
+}
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  transport.reset();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  transport.on('GET', '/Media/MerchantLogo', { status: 200, data: 'logo' });
+  transport.on('GET', '/Search', searchReply());
+});
+afterEach(() => {
+  log.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('Main search: searching as the customer types', () => {
+  it.each([
+    ['from the home screen, no stored text', undefined, NO_FILTER, `${AT}`],
+    ['from the home screen, a stored brand text', undefined, { ...NO_FILTER, searchText: 'Flour & Fig', type: 'Category' }, `${AT}&MerchantName=Flour%20%26%20Fig`],
+    ['from the online Offers tab', { selectedOfferType: 2 }, NO_FILTER, `${AT}&Tab=2`],
+    ['from the in-person Offers tab', { selectedOfferType: 1 }, NO_FILTER, `${AT}&Tab=1`],
+  ])('searches once on display %s', async (_case, params, search, query) => {
+    await openSearch(params, { search });
+    expect(searches()).toEqual([query]);
+    expect(transport.sent('/Search')[0].headers.Authorization).toBe('Bearer guest-token');
+    expect(what().props.value).toBe(search.searchText);
+    expect(where().props.value).toBe('Binghamton, NY');
+  });
+
+  it('lists the parents by ascending id without the children listed before them, and the brands once there is a text', async () => {
+    await openSearch(undefined, { search: { ...NO_FILTER, searchText: 'pi' } });
+    expect(await screen.findByTestId('mainSearch.categories')).toBeTruthy();
+    expect(shownCategories()).toEqual(['Services', 'Dining']);
+    expect(shownBrands()).toEqual(['Bella Notte Pizzeria', 'Slice of Vestal']);
+    fireEvent.press(screen.getByTestId('mainSearch.category.4'));
+    expect(screen.getByTestId('mainSearch.subCategory.241')).toBeTruthy();
+    expect(screen.queryByTestId('mainSearch.subCategory.240')).toBeNull();
+    fireEvent.press(screen.getByTestId('mainSearch.category.136'));
+    expect(screen.queryByTestId('mainSearch.subCategory.241')).toBeNull();
+    expect(screen.getByText('All in Dining')).toBeTruthy();
+    expect(screen.getAllByTestId(/^mainSearch\.subCategory\./).map((n) => n.props.accessibilityLabel)).toEqual(['Pizza', 'Cafes']);
+    fireEvent.press(screen.getByTestId('mainSearch.category.136'));
+    expect(screen.queryByText('All in Dining')).toBeNull();
+    fireEvent.press(screen.getByTestId('mainSearch.brandsHeader'));
+    expect(shownBrands()).toEqual([]);
+  });
+
+  it('sends one search 800 ms after the last key, with the whole word', async () => {
+    await openSearch();
+    jest.useFakeTimers();
+    for (const text of ['p', 'pi', 'piz', 'pizz', 'pizza']) {
+      fireEvent.changeText(what(), text);
+      act(() => jest.advanceTimersByTime(TYPING_DELAY_MS - 100));
+    }
+    expect(searches()).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(100));
+    jest.useRealTimers();
+    await waitFor(() => expect(searches()).toEqual([AT, `${AT}&MerchantName=pizza`]));
+    expect(await screen.findByTestId('mainSearch.brands')).toBeTruthy();
+  });
+
+  it('erasing the text searches at once without a name and lists the categories without the brands', async () => {
+    await openSearch(undefined, { search: { ...NO_FILTER, searchText: 'pizza' } });
+    await screen.findByTestId('mainSearch.brands');
+    fireEvent.changeText(what(), '');
+    await waitFor(() => expect(searches()).toEqual([`${AT}&MerchantName=pizza`, AT]));
+    expect(screen.getByTestId('mainSearch.categories')).toBeTruthy();
+    expect(screen.queryByTestId('mainSearch.brands')).toBeNull();
+  });
+
+  it.each([
+    ['brands but no categories: neither list nor the notice', searchReply([], BRANDS), false],
+    ['nothing at all: the notice', searchReply([], []), true],
+  ])('a reply with %s', async (_case, reply, notice) => {
+    transport.on('GET', '/Search', reply);
+    await openSearch(undefined, { search: { ...NO_FILTER, searchText: 'zzz' } });
+    expect(screen.queryByTestId('mainSearch.categories')).toBeNull();
+    expect(screen.queryByTestId('mainSearch.brands')).toBeNull();
+    expect(!!screen.queryByText('There are no categories/brands available at the moment.')).toBe(notice);
+  });
+
+  it('the cancel cross empties the field, clears the stored filter and searches once without a name', async () => {
+    await openSearch(undefined, { search: { searchText: 'pizza', type: 'Category', categoryId: null, categoryText: null } });
+    fireEvent.press(screen.getByTestId('mainSearch.what.clear'));
+    expect(useAppStore.getState().search).toEqual(NO_FILTER);
+    await waitFor(() => expect(searches()).toEqual([`${AT}&MerchantName=pizza`, AT]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(searches()).toHaveLength(2);
+    expect(what().props.value).toBe('');
+    expect(screen.queryByTestId('mainSearch.what.clear')).toBeNull();
+  });
+});
+
+describe('Main search: leaving for the Offers tab and brand pages', () => {
+  it.each([
+    ['"All in Dining"', 'mainSearch.category.136.all', { searchText: '', type: 'Category', categoryId: 136, categoryText: 'Dining' }],
+    ['a sub-category', 'mainSearch.subCategory.201', { searchText: '', type: 'Category', categoryId: 201, categoryText: 'Pizza' }],
+  ])('%s fills the filter and shows the Offers tab', async (_case, testID, filter) => {
+    await openSearch();
+    fireEvent.press(await screen.findByTestId('mainSearch.category.136'));
+    fireEvent.press(screen.getByTestId(testID));
+    expect(useAppStore.getState().search).toEqual(filter);
+    await waitFor(() => expect(currentRouteName()).toBe('Offers'));
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    expect(searches()[1]).toBe(`${AT}&CategoryID=${filter.categoryId}&PageNumber=1&OfferType=1&Tab=1`);
+  });
+
+  it('"Search" fills the Offers tab with the typed brand name, "&" and blanks as one value', async () => {
+    await openSearch();
+    expect(screen.getByTestId('mainSearch.submit').props.accessibilityState).toMatchObject({ disabled: true });
+    jest.useFakeTimers();
+    fireEvent.changeText(what(), 'Flour & Fig');
+    fireEvent.press(screen.getByTestId('mainSearch.submit'));
+    expect(useAppStore.getState().search).toEqual({ searchText: 'Flour & Fig', type: 'Category', categoryId: null, categoryText: null });
+    act(() => jest.advanceTimersByTime(TYPING_DELAY_MS * 2));
+    jest.useRealTimers();
+    await waitFor(() => expect(currentRouteName()).toBe('Offers'));
+    await waitFor(() => expect(transport.sent('/Search')).toHaveLength(2));
+    expect(searches()[1]).toBe(`${AT}&PageNumber=1&OfferType=1&MerchantName=Flour%20%26%20Fig&Tab=1`);
+    expect(await screen.findByTestId('offers.search')).toBeTruthy();
+    expect(within(screen.getByTestId('offers.search')).getByText('Flour & Fig')).toBeTruthy();
+  });
+
+  it('a brand row opens its page with the brand entry', async () => {
+    await openSearch(undefined, { search: { ...NO_FILTER, searchText: 'pi' } });
+    fireEvent.press(await screen.findByTestId('mainSearch.brand.0'));
+    await waitFor(() => expect(currentRouteName()).toBe('Brand Detail'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      brandInfo: { MerchantName: 'Bella Notte Pizzeria', MerchantGroupID: 2001, AgreementID: 4001, OfferID: 3001, OnlineCouponID: 7001, LocationID: 5001 },
+    });
+  });
+
+  it('from the online tab the where-field is read-only and "Search" stays off without a stored address', async () => {
+    await openSearch({ selectedOfferType: 2 }, { location: { latitude: 42.0987, longitude: -75.918 } });
+    expect(where().props.editable).toBe(false);
+    expect(where().props.value).toBe('');
+    expect(screen.getByTestId('mainSearch.currentLocation').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.changeText(what(), 'pizza');
+    expect(screen.getByTestId('mainSearch.submit').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+});
+
+describe('Main search: places', () => {
+  const ITHACA = { Address: 'Ithaca, NY', Latitude: 42.4433, Longitude: -76.5 };
+
+  it('suggests places 800 ms after the last key, and a chosen place moves the stored position and searches there', async () => {
+    transport.on('GET', '/Lookup/Near', ok([{ KeyName: 'Ithaca, NY' }, { KeyName: 'Ithaca Commons' }]));
+    transport.on('GET', '/Geo/Geocode', ok(ITHACA));
+    await openSearch(undefined, { search: { ...NO_FILTER, searchText: 'pizza' } });
+    jest.useFakeTimers();
+    fireEvent.changeText(where(), 'Ith');
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.changeText(where(), 'Ithaca');
+    await act(async () => jest.advanceTimersByTime(TYPING_DELAY_MS));
+    jest.useRealTimers();
+    await waitFor(() => expect(transport.sent('/Lookup/Near').map((r) => r.rawQuery)).toEqual(['Query=Ithaca']));
+    expect(await screen.findByTestId('mainSearch.places')).toBeTruthy();
+    expect(screen.queryByTestId('mainSearch.categories')).toBeNull();
+    fireEvent.press(screen.getByTestId('mainSearch.place.1'));
+    await waitFor(() => expect(useAppStore.getState().location).toEqual({ address: 'Ithaca, NY', latitude: 42.4433, longitude: -76.5 }));
+    const geocode = transport.sent('/Geo/Geocode')[0];
+    expect(geocode.rawQuery).toBe('address=Ithaca%20Commons');
+    expect(geocode.connection).toBe('geo');
+    await waitFor(() => expect(searches().at(-1)).toBe('Lat=42.4433&Lng=-76.5&MerchantName=pizza'));
+    expect(where().props.value).toBe('Ithaca Commons');
+    expect(screen.queryByTestId('mainSearch.places')).toBeNull();
+    expect(await screen.findByTestId('mainSearch.categories')).toBeTruthy();
+  });
+
+  it('the keyboard search key chooses the typed place', async () => {
+    transport.on('GET', '/Geo/Geocode', ok(ITHACA));
+    await openSearch();
+    fireEvent.changeText(where(), 'Ithaca, NY');
+    fireEvent(where(), 'submitEditing');
+    await waitFor(() => expect(useAppStore.getState().location.address).toBe('Ithaca, NY'));
+    expect(transport.sent('/Geo/Geocode').map((r) => r.rawQuery)).toEqual(['address=Ithaca%2C%20NY']);
+    await waitFor(() => expect(searches().at(-1)).toBe('Lat=42.4433&Lng=-76.5'));
+    // The lookup that typing had scheduled is cancelled by the choice.
+    await act(() => new Promise((resolve) => setTimeout(resolve, TYPING_DELAY_MS + 50)));
+    expect(transport.sent('/Lookup/Near')).toHaveLength(0);
+  });
+
+  it('one delay for both fields: a where-field change cancels the search the what-field scheduled', async () => {
+    transport.on('GET', '/Lookup/Near', ok([]));
+    await openSearch();
+    jest.useFakeTimers();
+    fireEvent.changeText(what(), 'pizza');
+    act(() => jest.advanceTimersByTime(400));
+    fireEvent.changeText(where(), 'Vestal');
+    await act(async () => jest.advanceTimersByTime(TYPING_DELAY_MS));
+    jest.useRealTimers();
+    await waitFor(() => expect(transport.sent('/Lookup/Near')).toHaveLength(1));
+    expect(searches()).toEqual([AT]);
+    expect(await screen.findByText('There are no Locations available')).toBeTruthy();
+  });
+
+  it('the what-field\'s focus puts the stored address back and hides the places', async () => {
+    transport.on('GET', '/Lookup/Near', ok([{ KeyName: 'Vestal, NY' }]));
+    await openSearch();
+    jest.useFakeTimers();
+    fireEvent.changeText(where(), 'Vest');
+    await act(async () => jest.advanceTimersByTime(TYPING_DELAY_MS));
+    jest.useRealTimers();
+    expect(await screen.findByTestId('mainSearch.places')).toBeTruthy();
+    fireEvent(what(), 'focus');
+    expect(where().props.value).toBe('Binghamton, NY');
+    expect(screen.queryByTestId('mainSearch.places')).toBeNull();
+  });
+
+  it('the current-location button lists the address of the device position', async () => {
+    jest.mocked(Location.getCurrentPositionAsync).mockResolvedValueOnce({ coords: { latitude: 42.1, longitude: -75.91 } } as Location.LocationObject);
+    transport.on('GET', '/Geo/AddressForLatLng', ok({ Address: '22 Court St, Binghamton, NY', Latitude: 42.1, Longitude: -75.91 }));
+    await openSearch();
+    fireEvent.press(screen.getByTestId('mainSearch.currentLocation'));
+    expect(await screen.findByText('22 Court St, Binghamton, NY')).toBeTruthy();
+    expect(transport.sent('/Geo/AddressForLatLng').map((r) => r.rawQuery)).toEqual(['Lat=42.1&Lng=-75.91']);
+    expect(screen.queryByTestId('mainSearch.categories')).toBeNull();
+  });
+
+  it('without a device position the button lists the place of the network address', async () => {
+    jest.mocked(Location.getCurrentPositionAsync).mockRejectedValueOnce(new Error('denied'));
+    transport.on('GET', '/Geo/AddressOfIP', ok({ Address: 'Binghamton, NY', Latitude: 42.0987, Longitude: -75.918 }));
+    await openSearch();
+    fireEvent.press(screen.getByTestId('mainSearch.currentLocation'));
+    await waitFor(() => expect(screen.getByTestId('mainSearch.place.0').props.accessibilityLabel).toBe('Binghamton, NY'));
+    await waitFor(() => expect(useAppStore.getState().appLoader).toBe(false));
+  });
+});
+
+describe('Main search: failures', () => {
+  it.each([
+    ['a refusal', refused('Search is resting', 'error'), 'Search is resting'],
+    ['a failed request', 'network-error' as const, FailureMessages.noAnswer],
+  ])('a search answered with %s keeps the lists and shows a toast', async (_case, reply: FakeReply, text) => {
+    const toasts = spyOnToasts();
+    await openSearch(undefined, { search: { ...NO_FILTER, searchText: 'pi' } });
+    await screen.findByTestId('mainSearch.brands');
+    transport.on('GET', '/Search', reply);
+    fireEvent.changeText(what(), '');
+    await waitFor(() => expect(toasts.texts()).toEqual([text]));
+    await waitFor(() => expect(useAppStore.getState().appLoader).toBe(false));
+    expect(shownCategories()).toEqual(['Services', 'Dining']);
+    toasts.spy.mockRestore();
+  });
+
+  it.each([
+    ['a refused place lookup', '/Lookup/Near', refused('Query is too long', 'error'), 'Query is too long'],
+    ['a failed place lookup', '/Lookup/Near', 'network-error' as const, FailureMessages.noAnswer],
+  ])('%s shows a toast', async (_case, path, reply: FakeReply, text) => {
+    const toasts = spyOnToasts();
+    transport.on('GET', path, reply);
+    await openSearch();
+    jest.useFakeTimers();
+    fireEvent.changeText(where(), 'Vestal');
+    await act(async () => jest.advanceTimersByTime(TYPING_DELAY_MS));
+    jest.useRealTimers();
+    await waitFor(() => expect(toasts.texts()).toEqual([text]));
+    await waitFor(() => expect(useAppStore.getState().appLoader).toBe(false));
+    expect(screen.queryByTestId('mainSearch.places')).toBeNull();
+    toasts.spy.mockRestore();
+  });
+
+  it.each([
+    ['a refused place', refused('We could not find "Nowhere".', 'Error'), 'We could not find "Nowhere".'],
+    ['a failed request', { status: 500, data: {} }, FailureMessages.server],
+  ])('choosing %s keeps the stored position and shows a toast', async (_case, reply: FakeReply, text) => {
+    const toasts = spyOnToasts();
+    transport.on('GET', '/Geo/Geocode', reply);
+    await openSearch();
+    fireEvent.changeText(where(), 'Nowhere');
+    fireEvent(where(), 'submitEditing');
+    await waitFor(() => expect(toasts.texts()).toEqual([text]));
+    await waitFor(() => expect(useAppStore.getState().appLoader).toBe(false));
+    expect(useAppStore.getState().location).toEqual(BINGHAMTON);
+    expect(searches()).toHaveLength(1);
+    toasts.spy.mockRestore();
+  });
+});
