@@ -1,13 +1,12 @@
 import { useRef } from 'react';
-import { KeyboardAvoidingView, ScrollView, type TextInput as RNTextInput } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { type TextInput as RNTextInput } from 'react-native';
 import { Alert } from '../../../components/Alert';
 import { BackButton } from '../../../components/BackButton';
 import { Button } from '../../../components/Button';
 import { InfoView } from '../../../components/InfoView';
+import { FormScreen } from '../../../components/FormScreen';
 import { FormTextField } from '../../../components/FormTextField';
 import { AppStrings } from '../../../constants/AppStrings';
-import { keyboardBehavior } from '../../../lib/keyboardBehavior';
 import { styles } from './styles';
 import { useChangePasswordLogic } from './useChangePasswordLogic';
 
@@ -25,59 +24,55 @@ export function ChangePassword() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']} testID="changePassword.screen">
-      <KeyboardAvoidingView style={styles.flex} behavior={keyboardBehavior}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" bounces={false}>
-          <BackButton testID="changePassword.back" />
-          <InfoView
-            topText={AppStrings.Changepassword}
-            bottomText={AppStrings.Pleaseenteryouroldnewpasswordtochangeyourpassword}
-            containerStyle={styles.heading}
-          />
-          <FormTextField
-            isPassword
-            control={control}
-            name="oldPassword"
-            text="Old password"
-            testID="changePassword.oldPassword"
-            textContentType="password"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => newRef.current?.focus()}
-          />
-          <FormTextField
-            isPassword
-            control={control}
-            name="newPassword"
-            ref={newRef}
-            text="New password"
-            testID="changePassword.newPassword"
-            textContentType="newPassword"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => confirmRef.current?.focus()}
-          />
-          <FormTextField
-            isPassword
-            control={control}
-            name="confirmPassword"
-            ref={confirmRef}
-            text="Confirm new password"
-            testID="changePassword.confirmPassword"
-            textContentType="newPassword"
-            onSubmitEditing={submit}
-          />
-          {alert.show ? <Alert type={alert.type} Description={alert.msg} testID="changePassword.alert" /> : null}
-          <Button
-            text={AppStrings.Save}
-            testID="changePassword.submit"
-            loading={isSubmitting}
-            isDisabled={disabled}
-            onPress={submit}
-            btnStyle={styles.submit}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <FormScreen edges={['bottom']} testID="changePassword.screen" contentStyle={styles.content}>
+      <BackButton testID="changePassword.back" />
+      <InfoView
+        topText={AppStrings.Changepassword}
+        bottomText={AppStrings.Pleaseenteryouroldnewpasswordtochangeyourpassword}
+        containerStyle={styles.heading}
+      />
+      <FormTextField
+        isPassword
+        control={control}
+        name="oldPassword"
+        text="Old password"
+        testID="changePassword.oldPassword"
+        textContentType="password"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => newRef.current?.focus()}
+      />
+      <FormTextField
+        isPassword
+        control={control}
+        name="newPassword"
+        ref={newRef}
+        text="New password"
+        testID="changePassword.newPassword"
+        textContentType="newPassword"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => confirmRef.current?.focus()}
+      />
+      <FormTextField
+        isPassword
+        control={control}
+        name="confirmPassword"
+        ref={confirmRef}
+        text="Confirm new password"
+        testID="changePassword.confirmPassword"
+        textContentType="newPassword"
+        onSubmitEditing={submit}
+      />
+      {alert.show ? <Alert type={alert.type} Description={alert.msg} testID="changePassword.alert" /> : null}
+      <Button
+        text={AppStrings.Save}
+        testID="changePassword.submit"
+        loading={isSubmitting}
+        isDisabled={disabled}
+        onPress={submit}
+        btnStyle={styles.submit}
+      />
+    </FormScreen>
   );
 }

@@ -1,13 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../../constants/colors';
-import { hp, wp } from '../../../lib/size';
+import { hp } from '../../../lib/size';
 
 export const PICTURE_SIZE = 76;
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  flex: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: wp(6), paddingTop: 16, paddingBottom: 24 },
+  content: { paddingTop: 16 },
   heading: { marginTop: 16, marginBottom: 20 },
   pictureRow: { flexDirection: 'row', alignItems: 'center', gap: 16, marginBottom: hp(3), alignSelf: 'flex-start' },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2, backgroundColor: Colors.lightGrey },

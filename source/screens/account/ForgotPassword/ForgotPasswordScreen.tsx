@@ -1,17 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useWatch } from 'react-hook-form';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 import { Alert } from '../../../components/Alert';
 import { BackButton } from '../../../components/BackButton';
 import { Button } from '../../../components/Button';
 import { InfoView } from '../../../components/InfoView';
 import { Modal } from '../../../components/Modal';
+import { FormScreen } from '../../../components/FormScreen';
 import { FormTextField } from '../../../components/FormTextField';
 import { AppStrings } from '../../../constants/AppStrings';
 import { Colors } from '../../../constants/colors';
 import { ScreenName } from '../../../constants/ScreenName';
-import { keyboardBehavior } from '../../../lib/keyboardBehavior';
 import { styles } from './styles';
 import { ForgotPasswordTexts, useForgotPasswordLogic } from './useForgotPasswordLogic';
 
@@ -26,49 +25,50 @@ export function ForgotPasswordScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="forgotPassword.screen">
-      <KeyboardAvoidingView style={styles.flex} behavior={keyboardBehavior}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" bounces={false}>
-          <BackButton />
-          <View style={styles.badge}>
-            <Ionicons name="key-outline" size={34} color={Colors.primary} />
-          </View>
-          <InfoView
-            topText={ScreenName.forgotPassword}
-            bottomText="Enter your email to receive the password details"
-            containerStyle={styles.heading}
-          />
-          <FormTextField
-            control={control}
-            name="Email"
-            text="Email"
-            testID="forgotPassword.email"
-            placeholder="you@example.com"
-            keyboardType="email-address"
-            textContentType="emailAddress"
-            returnKeyType="next"
-            autoFocus
-            onSubmitEditing={submit}
-          />
-          {alert.show ? <Alert type={alert.type} Description={alert.msg} testID="forgotPassword.alert" /> : null}
-          <Button
-            text="Send"
-            testID="forgotPassword.submit"
-            loading={isSubmitting}
-            isDisabled={disabled}
-            onPress={submit}
-            btnStyle={styles.submit}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <Modal
-        isVisible={sentTo !== null}
-        title={ForgotPasswordTexts.sentTitle}
-        description={sentTo === null ? '' : ForgotPasswordTexts.sentText(sentTo)}
-        buttonText={AppStrings.continue}
-        onPress={handleContinue}
-        testID="forgotPassword.sent"
+    <FormScreen
+      edges={['top', 'bottom']}
+      testID="forgotPassword.screen"
+      overlay={
+        <Modal
+          isVisible={sentTo !== null}
+          title={ForgotPasswordTexts.sentTitle}
+          description={sentTo === null ? '' : ForgotPasswordTexts.sentText(sentTo)}
+          buttonText={AppStrings.continue}
+          onPress={handleContinue}
+          testID="forgotPassword.sent"
+        />
+      }
+    >
+      <BackButton />
+      <View style={styles.badge}>
+        <Ionicons name="key-outline" size={34} color={Colors.primary} />
+      </View>
+      <InfoView
+        topText={ScreenName.forgotPassword}
+        bottomText="Enter your email to receive the password details"
+        containerStyle={styles.heading}
       />
-    </SafeAreaView>
+      <FormTextField
+        control={control}
+        name="Email"
+        text="Email"
+        testID="forgotPassword.email"
+        placeholder="you@example.com"
+        keyboardType="email-address"
+        textContentType="emailAddress"
+        returnKeyType="next"
+        autoFocus
+        onSubmitEditing={submit}
+      />
+      {alert.show ? <Alert type={alert.type} Description={alert.msg} testID="forgotPassword.alert" /> : null}
+      <Button
+        text="Send"
+        testID="forgotPassword.submit"
+        loading={isSubmitting}
+        isDisabled={disabled}
+        onPress={submit}
+        btnStyle={styles.submit}
+      />
+    </FormScreen>
   );
 }

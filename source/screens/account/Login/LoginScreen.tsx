@@ -1,14 +1,13 @@
 import { useRef } from 'react';
 import { useWatch } from 'react-hook-form';
-import { Image, KeyboardAvoidingView, Pressable, ScrollView, View, type TextInput as RNTextInput } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { keyboardBehavior } from '../../../lib/keyboardBehavior';
+import { Image, Pressable, View, type TextInput as RNTextInput } from 'react-native';
 import { Images } from '../../../assets/images';
 import { Alert } from '../../../components/Alert';
 import { AppText } from '../../../components/AppText';
 import { BackButton } from '../../../components/BackButton';
 import { Button } from '../../../components/Button';
 import { InfoView } from '../../../components/InfoView';
+import { FormScreen } from '../../../components/FormScreen';
 import { FormTextField } from '../../../components/FormTextField';
 import { styles } from './styles';
 import { useLoginLogic } from './useLoginLogic';
@@ -22,75 +21,71 @@ export function LoginScreen() {
   const disabled = isSubmitting || isValidating || !email || !password;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="login.screen">
-      <KeyboardAvoidingView style={styles.flex} behavior={keyboardBehavior}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" bounces={false}>
-          <BackButton />
-          <View style={styles.badge}>
-            <Image source={Images.dollarCircleBlack} style={styles.badgeImage} accessibilityIgnoresInvertColors />
-          </View>
-          <InfoView
-            topText="Let’s get you signed in"
-            bottomText="Enter your email and password to see available discounts"
-            containerStyle={styles.heading}
-          />
-          <FormTextField
-            control={control}
-            name="email"
-            text="Email"
-            testID="login.email"
-            placeholder="you@example.com"
-            keyboardType="email-address"
-            textContentType="emailAddress"
-            returnKeyType="next"
-            autoFocus
-            onSubmitEditing={() => passwordRef.current?.focus()}
-            submitBehavior="submit"
-          />
-          <FormTextField
-            control={control}
-            name="password"
-            ref={passwordRef}
-            text="Password"
-            testID="login.password"
-            placeholder="Your password"
-            isPassword
-            textContentType="password"
-            onSubmitEditing={() => {
-              if (!disabled) void handleSubmit(handleSignIn)();
-            }}
-          />
-          <Pressable
-            testID="login.forgot"
-            accessibilityRole="button"
-            accessibilityLabel="Forgot password?"
-            hitSlop={6}
-            onPress={() => onPressForgotPassword(reset)}
-            style={styles.forgot}
-          >
-            <AppText weight="medium" style={styles.link}>
-              Forgot password?
-            </AppText>
-          </Pressable>
-          {alert.show ? <Alert type={alert.type} Description={alert.msg} testID="login.alert" /> : null}
-          <Button
-            text="Sign in"
-            testID="login.submit"
-            loading={isSubmitting}
-            isDisabled={disabled}
-            onPress={() => void handleSubmit(handleSignIn)()}
-            btnStyle={styles.submit}
-          />
-          <View style={styles.footer}>
-            <AppText style={styles.footerText}>Don’t have an account?</AppText>
-            <Pressable testID="login.signUp" accessibilityRole="button" accessibilityLabel="Sign up" hitSlop={6} onPress={onPressSignUp}>
-              <AppText weight="semibold" style={styles.link}>
-                Sign up
-              </AppText>
-            </Pressable>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <FormScreen edges={['top', 'bottom']} testID="login.screen">
+      <BackButton />
+      <View style={styles.badge}>
+        <Image source={Images.dollarCircleBlack} style={styles.badgeImage} accessibilityIgnoresInvertColors />
+      </View>
+      <InfoView
+        topText="Let’s get you signed in"
+        bottomText="Enter your email and password to see available discounts"
+        containerStyle={styles.heading}
+      />
+      <FormTextField
+        control={control}
+        name="email"
+        text="Email"
+        testID="login.email"
+        placeholder="you@example.com"
+        keyboardType="email-address"
+        textContentType="emailAddress"
+        returnKeyType="next"
+        autoFocus
+        onSubmitEditing={() => passwordRef.current?.focus()}
+        submitBehavior="submit"
+      />
+      <FormTextField
+        control={control}
+        name="password"
+        ref={passwordRef}
+        text="Password"
+        testID="login.password"
+        placeholder="Your password"
+        isPassword
+        textContentType="password"
+        onSubmitEditing={() => {
+          if (!disabled) void handleSubmit(handleSignIn)();
+        }}
+      />
+      <Pressable
+        testID="login.forgot"
+        accessibilityRole="button"
+        accessibilityLabel="Forgot password?"
+        hitSlop={6}
+        onPress={() => onPressForgotPassword(reset)}
+        style={styles.forgot}
+      >
+        <AppText weight="medium" style={styles.link}>
+          Forgot password?
+        </AppText>
+      </Pressable>
+      {alert.show ? <Alert type={alert.type} Description={alert.msg} testID="login.alert" /> : null}
+      <Button
+        text="Sign in"
+        testID="login.submit"
+        loading={isSubmitting}
+        isDisabled={disabled}
+        onPress={() => void handleSubmit(handleSignIn)()}
+        btnStyle={styles.submit}
+      />
+      <View style={styles.footer}>
+        <AppText style={styles.footerText}>Don’t have an account?</AppText>
+        <Pressable testID="login.signUp" accessibilityRole="button" accessibilityLabel="Sign up" hitSlop={6} onPress={onPressSignUp}>
+          <AppText weight="semibold" style={styles.link}>
+            Sign up
+          </AppText>
+        </Pressable>
+      </View>
+    </FormScreen>
   );
 }

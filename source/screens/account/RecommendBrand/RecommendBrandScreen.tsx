@@ -1,16 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { useWatch } from 'react-hook-form';
-import { KeyboardAvoidingView, ScrollView, View, type TextInput as RNTextInput } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View, type TextInput as RNTextInput } from 'react-native';
 import { Alert } from '../../../components/Alert';
 import { BackButton } from '../../../components/BackButton';
 import { Button } from '../../../components/Button';
 import { InfoView } from '../../../components/InfoView';
 import { Modal } from '../../../components/Modal';
+import { FormScreen } from '../../../components/FormScreen';
 import { FormTextField } from '../../../components/FormTextField';
 import { Colors } from '../../../constants/colors';
-import { keyboardBehavior } from '../../../lib/keyboardBehavior';
 import { styles } from './styles';
 import { RecommendBrandTexts, useRecommendBrandLogic } from './useRecommendBrandLogic';
 
@@ -28,59 +27,61 @@ export function RecommendBrandScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']} testID="recommendBrand.screen">
-      <KeyboardAvoidingView style={styles.flex} behavior={keyboardBehavior}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" bounces={false}>
-          <BackButton kind="close" testID="recommendBrand.close" />
-          <InfoView
-            icon={
-              <View style={styles.icon}>
-                <Ionicons name="bag-handle-outline" size={22} color={Colors.primary} />
-              </View>
-            }
-            topText={RecommendBrandTexts.title}
-            bottomText={RecommendBrandTexts.subtitle}
-            containerStyle={styles.heading}
-          />
-          <FormTextField
-            control={control}
-            name="BrandName"
-            text="Brand name"
-            testID="recommendBrand.brandName"
-            placeholder="e.g. Corner Bakery"
-            autoCapitalize="words"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => locationRef.current?.focus()}
-          />
-          <FormTextField
-            control={control}
-            name="Location"
-            ref={locationRef}
-            text="Location"
-            testID="recommendBrand.location"
-            placeholder="Town, street or website"
-            onSubmitEditing={submit}
-          />
-          {alert.show ? <Alert type={alert.type} Description={alert.msg} testID="recommendBrand.alert" /> : null}
-          <Button
-            text={RecommendBrandTexts.submit}
-            testID="recommendBrand.submit"
-            loading={isSubmitting}
-            isDisabled={disabled}
-            onPress={submit}
-            btnStyle={styles.submit}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <Modal
-        isVisible={thanksVisible}
-        isCloseBtn
-        title={RecommendBrandTexts.thanksTitle}
-        description={RecommendBrandTexts.thanksText}
-        onPress={handleCloseThanks}
-        testID="recommendBrand.thanks"
+    <FormScreen
+      edges={['bottom']}
+      testID="recommendBrand.screen"
+      contentStyle={styles.content}
+      overlay={
+        <Modal
+          isVisible={thanksVisible}
+          isCloseBtn
+          title={RecommendBrandTexts.thanksTitle}
+          description={RecommendBrandTexts.thanksText}
+          onPress={handleCloseThanks}
+          testID="recommendBrand.thanks"
+        />
+      }
+    >
+      <BackButton kind="close" testID="recommendBrand.close" />
+      <InfoView
+        icon={
+          <View style={styles.icon}>
+            <Ionicons name="bag-handle-outline" size={22} color={Colors.primary} />
+          </View>
+        }
+        topText={RecommendBrandTexts.title}
+        bottomText={RecommendBrandTexts.subtitle}
+        containerStyle={styles.heading}
       />
-    </SafeAreaView>
+      <FormTextField
+        control={control}
+        name="BrandName"
+        text="Brand name"
+        testID="recommendBrand.brandName"
+        placeholder="e.g. Corner Bakery"
+        autoCapitalize="words"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => locationRef.current?.focus()}
+      />
+      <FormTextField
+        control={control}
+        name="Location"
+        ref={locationRef}
+        text="Location"
+        testID="recommendBrand.location"
+        placeholder="Town, street or website"
+        onSubmitEditing={submit}
+      />
+      {alert.show ? <Alert type={alert.type} Description={alert.msg} testID="recommendBrand.alert" /> : null}
+      <Button
+        text={RecommendBrandTexts.submit}
+        testID="recommendBrand.submit"
+        loading={isSubmitting}
+        isDisabled={disabled}
+        onPress={submit}
+        btnStyle={styles.submit}
+      />
+    </FormScreen>
   );
 }

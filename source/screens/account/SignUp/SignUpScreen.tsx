@@ -1,14 +1,13 @@
 import { useRef } from 'react';
 import { useWatch } from 'react-hook-form';
-import { KeyboardAvoidingView, Pressable, ScrollView, View, type TextInput as RNTextInput } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, View, type TextInput as RNTextInput } from 'react-native';
 import { Alert } from '../../../components/Alert';
 import { AppText } from '../../../components/AppText';
 import { BackButton } from '../../../components/BackButton';
 import { Button } from '../../../components/Button';
 import { InfoView } from '../../../components/InfoView';
 import { ScreenName } from '../../../constants/ScreenName';
-import { keyboardBehavior } from '../../../lib/keyboardBehavior';
+import { FormScreen } from '../../../components/FormScreen';
 import { FormTextField } from '../../../components/FormTextField';
 import { PasswordChecklist } from './PasswordChecklist';
 import { styles } from './styles';
@@ -30,100 +29,96 @@ export function SignUpScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="signup.screen">
-      <KeyboardAvoidingView style={styles.flex} behavior={keyboardBehavior}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" bounces={false}>
-          <BackButton />
-          <InfoView
-            topText="Let’s get you setup"
-            bottomText="Setup your account to see available discounts"
-            containerStyle={styles.heading}
-          />
-          <View style={styles.nameRow}>
-            <FormTextField
-              control={control}
-              name="FirstName"
-              text="First Name"
-              testID="signup.firstName"
-              placeholder="First name"
-              textContentType="givenName"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => lastNameRef.current?.focus()}
-              containerStyle={styles.nameField}
-            />
-            <FormTextField
-              ref={lastNameRef}
-              control={control}
-              name="LastName"
-              text="Last Name"
-              testID="signup.lastName"
-              placeholder="Last name"
-              textContentType="familyName"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => emailRef.current?.focus()}
-              containerStyle={styles.nameField}
-            />
-          </View>
-          <FormTextField
-            ref={emailRef}
-            control={control}
-            name="Email"
-            text="Email"
-            testID="signup.email"
-            placeholder="you@example.com"
-            keyboardType="email-address"
-            textContentType="emailAddress"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => passwordRef.current?.focus()}
-          />
-          <FormTextField
-            ref={passwordRef}
-            control={control}
-            name="Password"
-            text="Password"
-            testID="signup.password"
-            placeholder="Create a password"
-            isPassword
-            textContentType="newPassword"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => confirmRef.current?.focus()}
-            onChanged={handlePasswordChanged}
-          />
-          <FormTextField
-            ref={confirmRef}
-            control={control}
-            name="ConfirmPassword"
-            text="Confirm Password"
-            testID="signup.confirmPassword"
-            placeholder="Repeat the password"
-            isPassword
-            textContentType="newPassword"
-            onSubmitEditing={submit}
-          />
-          <PasswordChecklist password={values.Password ?? ''} />
-          {alert.show ? <Alert type={alert.type} Description={alert.msg} testID="signup.alert" /> : null}
-          <Button
-            text={ScreenName.signUp}
-            testID="signup.submit"
-            loading={isSubmitting}
-            isDisabled={disabled}
-            onPress={submit}
-            btnStyle={styles.submit}
-          />
-          <View style={styles.footer}>
-            <AppText style={styles.footerText}>Already have an account?</AppText>
-            <Pressable testID="signup.signIn" accessibilityRole="button" accessibilityLabel="Sign in" hitSlop={6} onPress={onPressSignIn}>
-              <AppText weight="semibold" style={styles.link}>
-                Sign in
-              </AppText>
-            </Pressable>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <FormScreen edges={['top', 'bottom']} testID="signup.screen">
+      <BackButton />
+      <InfoView
+        topText="Let’s get you setup"
+        bottomText="Setup your account to see available discounts"
+        containerStyle={styles.heading}
+      />
+      <View style={styles.nameRow}>
+        <FormTextField
+          control={control}
+          name="FirstName"
+          text="First Name"
+          testID="signup.firstName"
+          placeholder="First name"
+          textContentType="givenName"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => lastNameRef.current?.focus()}
+          containerStyle={styles.nameField}
+        />
+        <FormTextField
+          ref={lastNameRef}
+          control={control}
+          name="LastName"
+          text="Last Name"
+          testID="signup.lastName"
+          placeholder="Last name"
+          textContentType="familyName"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => emailRef.current?.focus()}
+          containerStyle={styles.nameField}
+        />
+      </View>
+      <FormTextField
+        ref={emailRef}
+        control={control}
+        name="Email"
+        text="Email"
+        testID="signup.email"
+        placeholder="you@example.com"
+        keyboardType="email-address"
+        textContentType="emailAddress"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordRef.current?.focus()}
+      />
+      <FormTextField
+        ref={passwordRef}
+        control={control}
+        name="Password"
+        text="Password"
+        testID="signup.password"
+        placeholder="Create a password"
+        isPassword
+        textContentType="newPassword"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => confirmRef.current?.focus()}
+        onChanged={handlePasswordChanged}
+      />
+      <FormTextField
+        ref={confirmRef}
+        control={control}
+        name="ConfirmPassword"
+        text="Confirm Password"
+        testID="signup.confirmPassword"
+        placeholder="Repeat the password"
+        isPassword
+        textContentType="newPassword"
+        onSubmitEditing={submit}
+      />
+      <PasswordChecklist password={values.Password ?? ''} />
+      {alert.show ? <Alert type={alert.type} Description={alert.msg} testID="signup.alert" /> : null}
+      <Button
+        text={ScreenName.signUp}
+        testID="signup.submit"
+        loading={isSubmitting}
+        isDisabled={disabled}
+        onPress={submit}
+        btnStyle={styles.submit}
+      />
+      <View style={styles.footer}>
+        <AppText style={styles.footerText}>Already have an account?</AppText>
+        <Pressable testID="signup.signIn" accessibilityRole="button" accessibilityLabel="Sign in" hitSlop={6} onPress={onPressSignIn}>
+          <AppText weight="semibold" style={styles.link}>
+            Sign in
+          </AppText>
+        </Pressable>
+      </View>
+    </FormScreen>
   );
 }

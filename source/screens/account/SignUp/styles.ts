@@ -1,11 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../../constants/colors';
-import { hp, wp } from '../../../lib/size';
+import { hp } from '../../../lib/size';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  flex: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: wp(6), paddingTop: 8, paddingBottom: 24 },
   heading: { marginTop: hp(2.5), marginBottom: 20 },
   nameRow: { flexDirection: 'row', gap: 12 },
   // Each half may shrink below its label's width in the browser.
