@@ -1,26 +1,16 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Images } from '../../../assets/images';
-import { ActivityIndicator } from '../../../components/ActivityIndicator';
 import { AppText } from '../../../components/AppText';
 import { BackButton } from '../../../components/BackButton';
 import { CategorySVG } from '../../../components/CategorySVG/CategorySVG';
-import { NoOffersComp } from '../../../components/NoOffersComp';
-import { OffersCard, offerCardStyles } from '../../../components/OffersCard';
+import { PagedOfferList } from '../../../components/PagedOfferList';
 import { AppStrings } from '../../../constants/AppStrings';
 import type { RootStackParamList } from '../../../navigation/types';
-import type { OfferRecord } from '../../../services/api/types';
 import { styles } from './styles';
 import { SubCategoryChips } from './SubCategoryChips';
 import { SubCategoryMenu } from './SubCategoryMenu';
 import { useCategoryLogic } from './useCategoryLogic';
-
-const keyOf = (offer: OfferRecord, index: number) => `${offer.MerchantID}-${offer.OfferID}-${index}`;
-const renderOffer = ({ item }: ListRenderItemInfo<OfferRecord>) => (
-  <OffersCard offer={item} style={offerCardStyles.framed} amountStyle={offerCardStyles.accentAmount} />
-);
-const Gap = () => <View style={styles.gap} />;
 
 /** The offers of one category near the stored position, page by page, with its sub-categories as chips and in a menu. */
 export function Category() {
@@ -57,21 +47,14 @@ export function Category() {
       {menuOpen ? (
         <SubCategoryMenu subCategories={subCategories} selected={selectedCategory} onSelect={logic.handleSelectFromMenu} />
       ) : (
-        <FlatList
+        <PagedOfferList
           testID="category.list"
-          style={styles.list}
-          data={list}
-          keyExtractor={keyOf}
-          renderItem={renderOffer}
-          ItemSeparatorComponent={Gap}
-          contentContainerStyle={styles.listContent}
-          showsVerticalScrollIndicator={false}
-          // An empty list has nothing to continue; its end-reached event could otherwise ask for
-          // page 2 between the arrival of page 1 and its drawing.
-          onEndReached={list.length ? loadMore : undefined}
-          onEndReachedThreshold={0.5}
-          ListFooterComponent={loading ? <ActivityIndicator isLoading /> : null}
-          ListEmptyComponent={showEmpty ? <NoOffersComp title={`${AppStrings.noOffersInCategory}${categoryName}.`} image={Images.noOffers} /> : null}
+          offers={list}
+          loadingMore={loading}
+          onEndReached={loadMore}
+          showEmpty={showEmpty}
+          emptyTitle={`${AppStrings.noOffersInCategory}${categoryName}.`}
+          accentAmount
         />
       )}
     </SafeAreaView>

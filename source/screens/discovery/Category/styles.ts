@@ -33,9 +33,6 @@ export const styles = StyleSheet.create({
   chipText: { fontSize: 14, color: Colors.text },
   chipTextSelected: { color: Colors.white },
   more: { width: 38, paddingHorizontal: 0, justifyContent: 'center' },
-  list: { flex: 1 },
-  listContent: { paddingHorizontal: SIDE, paddingTop: 14, paddingBottom: 24, flexGrow: 1 },
-  gap: { height: 10 },
   menu: { flex: 1 },
   menuContent: { paddingHorizontal: SIDE, paddingTop: 16, paddingBottom: 24, gap: 10 },
   menuRow: {

@@ -17,7 +17,4 @@ export const styles = StyleSheet.create({
   location: { marginTop: 2 },
   search: { marginTop: 14 },
   tabs: { marginHorizontal: SIDE, marginTop: 6 },
-  list: { flex: 1 },
-  listContent: { paddingHorizontal: SIDE, paddingTop: 14, paddingBottom: 24, flexGrow: 1 },
-  gap: { height: 10 },
 });
