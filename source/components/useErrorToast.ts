@@ -19,3 +19,6 @@ export function showSuccessToast(message: string) {
 export function useErrorToast() {
   return { simulateError: showErrorToast, simulateSuccess: showSuccessToast };
 }
+
+/** The message a failed request carries, for the error toast (which falls back when there is none). */
+export const failureMessage = (error: unknown) => (error instanceof Error ? error.message : undefined);

@@ -1,4 +1,4 @@
-import { showErrorToast } from '../../components/useErrorToast';
+import { failureMessage, showErrorToast } from '../../components/useErrorToast';
 import { getRequest } from '../api/client';
 import type { Envelope, OfferRecord, SearchData } from '../api/types';
 import type { PageReply } from '../../lib/paging';
@@ -27,7 +27,7 @@ export async function fetchPage<D, T>(
     return pick(data.Data) ?? {};
   } catch (error) {
     console.log('error', error);
-    showErrorToast((error as Error)?.message);
+    showErrorToast(failureMessage(error));
     return undefined;
   }
 }

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
-import { useErrorToast } from '../../../components/useErrorToast';
+import { useErrorToast, failureMessage } from '../../../components/useErrorToast';
 import { alertInitialValues, type AlertState } from '../../../constants/AppStrings';
 import { Endpoints } from '../../../constants/Endpoints';
 import { ScreenName } from '../../../constants/ScreenName';
@@ -16,7 +16,6 @@ import { couponNextRoute } from '../RedeemCoupon/couponNextRoute';
 
 export const QuestionareTexts = { unauthorized: 'Unauthorized' };
 
-const failureText = (error: unknown) => (error instanceof Error ? error.message : undefined);
 
 /**
  * The one question about the merchant before the end of the redemption road. `screenKey` names
@@ -66,7 +65,7 @@ export function useRedeemQuestionare(screenKey: string) {
             }
             setErrorAlert({ type: 'Error', show: true, msg: data?.error_description ?? '' });
           } catch (error) {
-            simulateError(failureText(error));
+            simulateError(failureMessage(error));
             console.log('error: ', error);
             setErrorAlert({ type: 'Error', show: true, msg: QuestionareTexts.unauthorized });
           }

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { showErrorToast } from '../../../components/useErrorToast';
+import { showErrorToast, failureMessage } from '../../../components/useErrorToast';
 import { Endpoints } from '../../../constants/Endpoints';
 import { createLatestReplyGuard } from '../../../lib/latestReply';
 import { navigationGoBack } from '../../../navigation/navigationRef';
@@ -11,6 +11,8 @@ import type { Envelope, PlaceData, PlaceSuggestion } from '../../../services/api
 import type { DevicePosition } from '../../../services/location/devicePosition';
 import { getCurrentPosition } from '../../../services/location/getCurrentPosition';
 import { useGetLatLongByIp } from '../../../services/location/useGetLatLongByIp';
+import { isBlank } from '../../../lib/isBlank';
+import { useDelayedAction } from '../../../lib/useDelayedAction';
 import { useAppStore } from '../../../store/AppStore';
 import { whileBusy } from '../../../store/whileBusy';
 
@@ -20,13 +22,12 @@ export const LOOKUP_DELAY_MS = 800;
 export type LocationSearchForm = { searchText: string };
 
 const store = () => useAppStore.getState();
-const isBlank = (text: string) => text.trim() === '';
 
 /** A reply that lacks what it should carry counts as a failed request. */
 class UnexpectedReply extends Error {}
 
 function failureText(error: unknown) {
-  return error instanceof UnexpectedReply ? undefined : (error as Error)?.message;
+  return error instanceof UnexpectedReply ? undefined : failureMessage(error);
 }
 
 const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -50,15 +51,10 @@ export function useLocationSearchLogic() {
   const { handleGetLatLongByIp } = useGetLatLongByIp();
 
   const [guard] = useState(createLatestReplyGuard);
-  // One pending lookup per screen; kept across redraws so each change cancels the one before.
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // One pending lookup per screen: each change cancels the one before.
+  const { schedule, cancel: cancelTimer } = useDelayedAction(LOOKUP_DELAY_MS);
   const locatingNow = useRef(false);
   const choosing = useRef(false);
-
-  const cancelTimer = useCallback(() => {
-    if (timer.current !== undefined) clearTimeout(timer.current);
-    timer.current = undefined;
-  }, []);
 
   // Leaving the screen (back, or a chosen place) ends its pending lookup and drops late replies.
   useFocusEffect(
@@ -97,12 +93,9 @@ export function useLocationSearchLogic() {
       guard.invalidate();
       cancelTimer();
       if (isBlank(text)) return;
-      timer.current = setTimeout(() => {
-        timer.current = undefined;
-        void handleSearch(text);
-      }, LOOKUP_DELAY_MS);
+      schedule(() => void handleSearch(text));
     },
-    [guard, cancelTimer, handleSearch],
+    [guard, cancelTimer, handleSearch, schedule],
   );
 
   const handleGetLatLongAddress = useCallback(

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { useErrorToast } from '../../../components/useErrorToast';
+import { useErrorToast, failureMessage } from '../../../components/useErrorToast';
 import { Endpoints } from '../../../constants/Endpoints';
 import { ScreenName } from '../../../constants/ScreenName';
 import { refactorToSubCategories, type ParentCategory } from '../../../lib/subCategories';
@@ -11,6 +11,8 @@ import { withQuery } from '../../../services/api/query';
 import type { BrandInfo, CategoryRecord, Envelope, OfferRecord, PlaceData, PlaceSuggestion, SearchData } from '../../../services/api/types';
 import { getCurrentPosition } from '../../../services/location/getCurrentPosition';
 import { useGetLatLongByIp } from '../../../services/location/useGetLatLongByIp';
+import { isBlank } from '../../../lib/isBlank';
+import { useDelayedAction } from '../../../lib/useDelayedAction';
 import { useAppStore } from '../../../store/AppStore';
 import type { Position } from '../../../store/types';
 import { whileBusy } from '../../../store/whileBusy';
@@ -23,8 +25,6 @@ export type BrandEntry = BrandInfo & { MerchantName: string };
 
 export type MainSearchForm = { offerSearch: string; searchText: string };
 
-const isBlank = (text: string) => text.trim() === '';
-const errorText = (error: unknown) => (error instanceof Error ? error.message : undefined);
 
 const toBrandEntry = (offer: OfferRecord): BrandEntry => ({
   MerchantName: offer.MerchantName,
@@ -69,21 +69,7 @@ export function useMainSearchLogic(selectedOfferType?: number) {
   const [openCategory, setOpenCategory] = useState<number | null>(null);
 
   // The one delay of the screen, shared by both fields: each change cancels what the last one scheduled.
-  const pendingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const cancelTimer = useCallback(() => {
-    if (pendingTimer.current) clearTimeout(pendingTimer.current);
-    pendingTimer.current = null;
-  }, []);
-  const schedule = useCallback(
-    (action: () => void) => {
-      cancelTimer();
-      pendingTimer.current = setTimeout(() => {
-        pendingTimer.current = null;
-        action();
-      }, TYPING_DELAY_MS);
-    },
-    [cancelTimer],
-  );
+  const { schedule, cancel: cancelTimer } = useDelayedAction(TYPING_DELAY_MS);
   // Set once the screen is on its way to another one: nothing more is asked for then.
   const leaving = useRef(false);
   useEffect(() => {
@@ -109,7 +95,7 @@ export function useMainSearchLogic(selectedOfferType?: number) {
           setResultsShown(true);
         } catch (error) {
           console.log('Error fetching search results:', error);
-          simulateError(errorText(error));
+          simulateError(failureMessage(error));
         }
       }),
     [selectedOfferType, simulateError],
@@ -130,7 +116,7 @@ export function useMainSearchLogic(selectedOfferType?: number) {
           setPlaces(Array.isArray(data.Data) ? data.Data : []);
         } catch (error) {
           console.log('error', error);
-          simulateError(errorText(error));
+          simulateError(failureMessage(error));
         }
       }),
     [simulateError],
@@ -159,7 +145,7 @@ export function useMainSearchLogic(selectedOfferType?: number) {
           showPlacesOf([{ KeyName: data.Data?.Address ?? '' }]);
         } catch (error) {
           console.log('error', error);
-          simulateError(errorText(error));
+          simulateError(failureMessage(error));
         }
       }),
     [showPlacesOf, simulateError],
@@ -196,7 +182,7 @@ export function useMainSearchLogic(selectedOfferType?: number) {
           setPlacesShown(false);
           return position;
         } catch (error) {
-          simulateError(errorText(error));
+          simulateError(failureMessage(error));
           console.log('error', error);
           return undefined;
         }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useErrorToast } from '../../../components/useErrorToast';
+import { useErrorToast, failureMessage } from '../../../components/useErrorToast';
 import { Endpoints } from '../../../constants/Endpoints';
 import { createLatestReplyGuard } from '../../../lib/latestReply';
 import { addRecentSearch } from '../../../lib/recentSearches';
@@ -7,6 +7,8 @@ import { refactorToSubCategories, type ParentCategory } from '../../../lib/subCa
 import { getRequest } from '../../../services/api/client';
 import { withQuery } from '../../../services/api/query';
 import type { Envelope, SearchData } from '../../../services/api/types';
+import { isBlank } from '../../../lib/isBlank';
+import { useDelayedAction } from '../../../lib/useDelayedAction';
 import { useAppStore } from '../../../store/AppStore';
 import type { Position, RecentSearch } from '../../../store/types';
 import { whileBusy } from '../../../store/whileBusy';
@@ -16,8 +18,6 @@ export const BRAND_SEARCH_DELAY_MS = 500;
 
 export type OffersType = { OfferType: number };
 
-const isBlank = (text: string) => text.trim() === '';
-const errorText = (error: unknown) => (error instanceof Error ? error.message : undefined);
 
 /** The "Search" path for brands and categories named like `text`, of one offer type, near `position`. */
 export function brandSearchPath(position: Position, text: string, offerType: number | undefined): string {
@@ -46,11 +46,7 @@ export function useSearchResults(offersType: OffersType | undefined) {
   // replaces the results (or lands in the recent searches) after a newer one was asked for.
   const latest = useRef(createLatestReplyGuard()).current;
   // The one delay, shared by typing and the keyboard's search key.
-  const pendingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const cancelTimer = useCallback(() => {
-    if (pendingTimer.current) clearTimeout(pendingTimer.current);
-    pendingTimer.current = null;
-  }, []);
+  const { schedule: scheduleAction, cancel: cancelTimer } = useDelayedAction(BRAND_SEARCH_DELAY_MS);
   useEffect(
     () => () => {
       cancelTimer();
@@ -82,7 +78,7 @@ export function useSearchResults(offersType: OffersType | undefined) {
         } catch (error) {
           if (!latest.isCurrent(ticket)) return;
           console.error('Error fetching search results:', error);
-          simulateError(errorText(error));
+          simulateError(failureMessage(error));
         }
       });
     },
@@ -90,14 +86,8 @@ export function useSearchResults(offersType: OffersType | undefined) {
   );
 
   const schedule = useCallback(
-    (text: string) => {
-      cancelTimer();
-      pendingTimer.current = setTimeout(() => {
-        pendingTimer.current = null;
-        void getSearchResults({ searchText: text });
-      }, BRAND_SEARCH_DELAY_MS);
-    },
-    [cancelTimer, getSearchResults],
+    (text: string) => scheduleAction(() => void getSearchResults({ searchText: text })),
+    [getSearchResults, scheduleAction],
   );
 
   const handleChangeText = useCallback(
