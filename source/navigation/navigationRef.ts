@@ -18,6 +18,38 @@ export function navigationReset(routeName: RootRouteName) {
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName }] }));
 }
 
+/** How long a reset waits for its route to be registered before it gives up. */
+const REGISTER_WAIT_MS = 2000;
+
+/**
+ * Resets the stack to `route` once the navigator has registered it. Route groups follow the
+ * customer status, so the guest screens come back only when the navigator has redrawn after a
+ * sign-out; resetting before that would name a route that does not exist yet.
+ */
+export function resetWhenRegistered(route: RootRouteName): Promise<void> {
+  const registered = () => navigationRef.isReady() && !!navigationRef.getRootState()?.routeNames.includes(route);
+  if (registered()) {
+    navigationReset(route);
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => {
+    const finish = () => {
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = navigationRef.addListener('state', () => {
+      if (!registered()) return;
+      navigationReset(route);
+      finish();
+    });
+    const timer = setTimeout(() => {
+      console.log('error', `${route} was not registered in time`);
+      finish();
+    }, REGISTER_WAIT_MS);
+  });
+}
+
 export function navigationGoBack() {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }

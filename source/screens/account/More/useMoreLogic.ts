@@ -6,8 +6,7 @@ import { Endpoints } from '../../../constants/Endpoints';
 import { ScreenName } from '../../../constants/ScreenName';
 import { settings } from '../../../constants/settings';
 import { savingsText } from '../../../lib/savingsText';
-import { navigationRef, navigationReset } from '../../../navigation/navigationRef';
-import type { RootRouteName } from '../../../navigation/types';
+import { resetWhenRegistered } from '../../../navigation/navigationRef';
 import { postRequest } from '../../../services/api/client';
 import type { LogoutReply } from '../../../services/api/types';
 import { IMAGE_PREFIX } from '../../../services/media/mediaImages';
@@ -15,38 +14,6 @@ import { useGetProfile } from '../../../services/profile/useGetProfile';
 import { useAppStore } from '../../../store/AppStore';
 import { whileBusy } from '../../../store/whileBusy';
 import { CustomerStatus } from '../../../store/types';
-
-/** How long sign-out waits for the guest screens to be registered before it gives up. */
-const REGISTER_WAIT_MS = 2000;
-
-/**
- * Resets the stack to `route` once the navigator has registered it. The guest screens come
- * back only when the navigator has redrawn after the status change, which is after the
- * change itself; resetting before that would name a route that does not exist yet.
- */
-function resetWhenRegistered(route: RootRouteName): Promise<void> {
-  const registered = () => navigationRef.isReady() && !!navigationRef.getRootState()?.routeNames.includes(route);
-  if (registered()) {
-    navigationReset(route);
-    return Promise.resolve();
-  }
-  return new Promise((resolve) => {
-    const finish = () => {
-      clearTimeout(timer);
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = navigationRef.addListener('state', () => {
-      if (!registered()) return;
-      navigationReset(route);
-      finish();
-    });
-    const timer = setTimeout(() => {
-      console.log('error', `${route} was not registered in time`);
-      finish();
-    }, REGISTER_WAIT_MS);
-  });
-}
 
 /** The More tab: who is signed in, the total saved, the account entries and sign-out. */
 export function useMoreLogic() {
