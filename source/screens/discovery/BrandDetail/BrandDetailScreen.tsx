@@ -4,6 +4,7 @@ import { Alert } from '../../../components/Alert';
 import { AppText } from '../../../components/AppText';
 import { BackButton } from '../../../components/BackButton';
 import { Offer } from '../../../components/Offer/Offer';
+import { offerCardStyles } from '../../../components/OffersCard';
 import { AppStrings } from '../../../constants/AppStrings';
 import { getAddressWithMiles } from '../../../lib/addressLine';
 import type { StackProps } from '../../../navigation/types';
@@ -39,7 +40,7 @@ export function BrandDetailScreen({ route }: StackProps<'Brand Detail'>) {
             OfferID={entry.OfferID}
             onPress={() => handleOffer(entry)}
             contStyles={styles.card}
-            amountTxtStyle={styles.amount}
+            amountTxtStyle={offerCardStyles.accentAmount}
           />
         ))}
         {alert.show ? <Alert type={alert.type} Description={alert.msg} testID="brandDetail.alert" /> : null}

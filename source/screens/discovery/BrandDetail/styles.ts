@@ -11,5 +11,4 @@ export const styles = StyleSheet.create({
   title: { fontSize: 22, color: Colors.text, marginTop: 4 },
   subtitle: { fontSize: 14, color: Colors.grey, marginTop: 2, marginBottom: 14 },
   card: { paddingVertical: 6 },
-  amount: { color: Colors.accentGreen },
 });
