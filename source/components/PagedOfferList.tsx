@@ -3,21 +3,21 @@ import { Images } from '../assets/images';
 import { AppStrings } from '../constants/AppStrings';
 import { Colors } from '../constants/colors';
 import { wp } from '../lib/size';
+import type { PagedQuery } from '../queries/paging';
 import type { OfferRecord } from '../services/api/types';
 import { useAppStore } from '../store/AppStore';
 import { ActivityIndicator } from './ActivityIndicator';
+import { ListFailure } from './lists/ListFailure';
+import { usePagingTriggers } from './lists/usePagingTriggers';
 import { NoOffersComp } from './NoOffersComp';
 import { OffersCard, offerCardStyles } from './OffersCard';
 
 type Props = {
-  offers: readonly OfferRecord[];
-  /** A further page is on its way: the footer spinner turns. */
-  loadingMore: boolean;
-  onEndReached: () => void;
+  /** The list's pages, their loading and failure states. */
+  query: PagedQuery<OfferRecord>;
   testID: string;
-  /** Pull to refresh, for lists that offer it. */
-  refreshing?: boolean;
-  onRefresh?: () => void;
+  /** Offer pull to refresh. */
+  refreshable?: boolean;
   /** When the empty view shows; by default once nothing loads and the busy layer is down. */
   showEmpty?: boolean;
   emptyTitle?: string;
@@ -33,43 +33,43 @@ const renderAccent = ({ item }: ListRenderItemInfo<OfferRecord>) => (
 const Gap = () => <View style={styles.gap} />;
 
 /**
- * A paged list of offer cards: the next page is asked for within half a screen of the end, a
- * spinner turns under the last card while it loads, and an empty list shows the no-offers notice.
+ * A paged list of offer cards: the next page is asked for within half a screen of the end (or
+ * when the cards do not fill the list), a spinner turns under the last card while it loads, an
+ * empty list shows the no-offers notice, and a list that could not be loaded says so with
+ * "Try again".
  */
-export function PagedOfferList({
-  offers,
-  loadingMore,
-  onEndReached,
-  testID,
-  refreshing,
-  onRefresh,
-  showEmpty,
-  emptyTitle = AppStrings.ThereAreNoOffers,
-  accentAmount = false,
-}: Props) {
+export function PagedOfferList({ query, testID, refreshable = false, showEmpty, emptyTitle = AppStrings.ThereAreNoOffers, accentAmount = false }: Props) {
   const appLoader = useAppStore((s) => s.appLoader);
-  const empty = showEmpty ?? (offers.length === 0 && !appLoader && !loadingMore);
+  const { list, loading, loadingFirst, loadingMore, refreshing, failure, moreFailure, canLoadMore, loadMore, refresh, retry } = query;
+  const triggers = usePagingTriggers({ list, canLoadMore, loadMore });
+  const empty = showEmpty ?? (list.length === 0 && !appLoader && !loading);
+
+  let emptyView = null;
+  if (failure) emptyView = <ListFailure message={failure.message} onRetry={retry} />;
+  else if (empty) emptyView = <NoOffersComp title={emptyTitle} image={Images.noOffers} />;
+
+  let footer = null;
+  if (loadingMore || loadingFirst) footer = <ActivityIndicator isLoading />;
+  else if (moreFailure && list.length > 0) footer = <ListFailure compact title={AppStrings.moreFailed} message={moreFailure.message} onRetry={retry} />;
+
   return (
     <FlatList
       testID={testID}
       style={styles.list}
-      data={offers}
+      data={list}
       keyExtractor={keyOf}
       renderItem={accentAmount ? renderAccent : renderPlain}
       ItemSeparatorComponent={Gap}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
-      // An empty list has nothing to continue. Its end-reached event can arrive after page 1
-      // has been received but before it is drawn, and would then ask for page 2 at once.
-      onEndReached={offers.length ? onEndReached : undefined}
-      onEndReachedThreshold={0.5}
+      {...triggers}
       refreshControl={
-        onRefresh ? (
-          <RefreshControl refreshing={refreshing ?? false} onRefresh={onRefresh} tintColor={Colors.primary} colors={[Colors.primary]} />
+        refreshable ? (
+          <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} tintColor={Colors.primary} colors={[Colors.primary]} />
         ) : undefined
       }
-      ListFooterComponent={loadingMore ? <ActivityIndicator isLoading /> : null}
-      ListEmptyComponent={empty ? <NoOffersComp title={emptyTitle} image={Images.noOffers} /> : null}
+      ListFooterComponent={footer}
+      ListEmptyComponent={emptyView}
     />
   );
 }

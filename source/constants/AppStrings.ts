@@ -40,6 +40,11 @@ export const AppStrings = {
   sorryReachedMaximumNumber:
     'We are sorry.You have reached the maximum number of redemptions allowed for your account.',
   ThereAreNoOffers: 'There are no offers available.',
+  listFailed: 'This list could not be loaded.',
+  moreFailed: 'The next offers could not be loaded.',
+  tryAgain: 'Try again',
+  youAreOffline: 'You are offline',
+  refresh: 'Refresh',
   ThereAreNoBrands: 'There are no brands available.',
   favorites: 'Favorites',
   selectHeartToCollectFavorites: 'Select the heart next to your favorite merchants and collect them here.',

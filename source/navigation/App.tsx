@@ -5,6 +5,7 @@ import {
   Poppins_600SemiBold,
   Poppins_700Bold,
 } from '@expo-google-fonts/poppins';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
@@ -13,6 +14,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastHost } from '../components/ToastHost';
 import { FontFamilyName } from '../constants/fonts';
+import { queryClient } from '../queries/queryClient';
 import { getLocationPermission } from '../services/location/getLocationPermission';
 import { whenStoreRestored } from '../store/AppStore';
 import { AppLoader } from './AppLoader';
@@ -51,6 +53,7 @@ export function App() {
   const ready = restored && (fontsLoaded || !!fontError);
   return (
     <GestureHandlerRootView style={styles.root}>
+      <QueryClientProvider client={queryClient}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
         {ready ? (
@@ -61,6 +64,7 @@ export function App() {
         ) : null}
         <AppLoader />
       </SafeAreaProvider>
+      </QueryClientProvider>
     </GestureHandlerRootView>
   );
 }

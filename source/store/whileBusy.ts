@@ -18,3 +18,17 @@ export async function whileBusy<T>(work: () => Promise<T>): Promise<T> {
     if (running === 0) useAppStore.getState().setAppLoader(false);
   }
 }
+
+/** Raises the busy layer; the returned function lowers it (once), keeping it up while other work runs. */
+export function raiseBusyLayer(): () => void {
+  if (!useAppStore.getState().appLoader) running = 0;
+  running += 1;
+  useAppStore.getState().setAppLoader(true);
+  let lowered = false;
+  return () => {
+    if (lowered) return;
+    lowered = true;
+    running = Math.max(0, running - 1);
+    if (running === 0) useAppStore.getState().setAppLoader(false);
+  };
+}

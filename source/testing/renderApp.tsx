@@ -1,4 +1,5 @@
 import type { InitialState } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { StrictMode, type ReactElement } from 'react';
 import { View } from 'react-native';
@@ -9,6 +10,7 @@ import { guestRoutes, ScreenName } from '../constants/ScreenName';
 import { AppLoader } from '../navigation/AppLoader';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { navigationRef } from '../navigation/navigationRef';
+import { queryClient } from '../queries/queryClient';
 import type { RootRouteName, RootStackParamList, TabParamList } from '../navigation/types';
 import { useAppStore } from '../store/AppStore';
 import type { AppState } from '../store/types';
@@ -37,6 +39,7 @@ export function setStrictMode(on: boolean) {
 
 function wrap(ui: ReactElement) {
   const app = (
+    <QueryClientProvider client={queryClient}>
     <SafeAreaProvider initialMetrics={metrics}>
       <View style={{ flex: 1 }}>
         {ui}
@@ -44,6 +47,7 @@ function wrap(ui: ReactElement) {
       </View>
       <AppLoader />
     </SafeAreaProvider>
+    </QueryClientProvider>
   );
   return strict ? <StrictMode>{app}</StrictMode> : app;
 }

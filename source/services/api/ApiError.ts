@@ -1,17 +1,39 @@
 import { isAxiosError } from 'axios';
 
+/**
+ * What went wrong with a call:
+ * - "failure": the request got no good answer (no connection, an error status);
+ * - "refused": the service answered and said no, in its own words (`Success` false);
+ * - "malformed": the service said yes but the reply lacks what the app needs.
+ */
+export type ApiErrorKind = 'failure' | 'refused' | 'malformed';
+
 /** A failed call: the HTTP status and parsed body when the service answered, and a message. */
 export class ApiError extends Error {
   readonly status?: number;
   readonly data?: unknown;
+  readonly kind: ApiErrorKind;
 
-  constructor(message: string, status?: number, data?: unknown) {
+  constructor(message: string, status?: number, data?: unknown, kind: ApiErrorKind = 'failure') {
     super(message);
     this.name = 'ApiError';
     this.status = status;
     this.data = data;
+    this.kind = kind;
   }
 }
+
+/** A refusal: the service's own text, or none (the toast then falls back to its default). */
+export const refusal = (text: string | undefined, data?: unknown) => new ApiError(text ?? '', undefined, data, 'refused');
+
+/**
+ * A success reply that lacks what the app needs from it. It carries no text of its own, so
+ * each screen shows its usual fallback, as for a refusal without words.
+ */
+export const malformedReply = (data?: unknown) => new ApiError('', undefined, data, 'malformed');
+
+/** True for an error that came from the network layer (no answer at all): lists keep what they show. */
+export const isOffline = (error: unknown) => error instanceof ApiError && error.kind === 'failure' && error.status === undefined && error.message === FailureMessages.noAnswer;
 
 const textOf = (value: unknown) => (typeof value === 'string' && value.trim() ? value : undefined);
 

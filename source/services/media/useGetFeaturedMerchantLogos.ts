@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
+import { usePictures } from '../../queries/media';
 import type { BannerRecord, FeaturedMerchant } from '../api/types';
-import { useMediaImages } from './mediaImages';
-import { logMediaFailure, mediaSource } from './useGetMediaLogo';
+import { imageAddress } from './mediaImages';
+import { logMediaFailure } from './useGetMediaLogo';
 
 /** The banner picture of a featured merchant: its banner, or its thumbnail when it has no banner. */
 export const bannerMediaId = (merchant: FeaturedMerchant) => (merchant.BannerMediaID !== 0 ? merchant.BannerMediaID : merchant.ThumbMediaID);
@@ -11,21 +12,19 @@ export function useGetFeaturedMerchantLogos(featuredMerchants: readonly Featured
   allData: BannerRecord[];
   imageUris: string[];
 } {
-  const sources = featuredMerchants.map((merchant) => mediaSource(bannerMediaId(merchant)));
-  const imageUris = useMediaImages(sources, { onFailure: logMediaFailure });
-  const urisKey = imageUris.join('\n');
-  const allData = useMemo(
-    () =>
-      featuredMerchants.map((merchant, index) => ({
-        MerchantGroupID: merchant.MerchantGroupID,
-        AgreementID: merchant.AgreementID,
-        OfferID: merchant.OnlineOfferID,
-        OnlineCouponID: merchant.OnlineCouponID,
-        LocationID: merchant.LocationID,
-        imageUri: imageUris[index] ?? '',
-      })),
-    // imageUris is a fresh list on each draw; its contents are what matter.
-    [featuredMerchants, urisKey],
-  );
-  return { allData, imageUris };
+  const bodies = usePictures('generic', featuredMerchants.map(bannerMediaId), logMediaFailure);
+  const urisKey = bodies.map((body) => body ?? '\u0000').join('\n');
+  return useMemo(() => {
+    const imageUris = bodies.map(imageAddress);
+    const allData = featuredMerchants.map((merchant, index) => ({
+      MerchantGroupID: merchant.MerchantGroupID,
+      AgreementID: merchant.AgreementID,
+      OfferID: merchant.OnlineOfferID,
+      OnlineCouponID: merchant.OnlineCouponID,
+      LocationID: merchant.LocationID,
+      imageUri: imageUris[index] ?? '',
+    }));
+    return { allData, imageUris };
+    // The bodies are a fresh list on each draw; their contents are what matter.
+  }, [featuredMerchants, urisKey]);
 }

@@ -1,11 +1,9 @@
-import { Endpoints } from '../../constants/Endpoints';
-import { useMediaImages } from './mediaImages';
+import { usePicture } from '../../queries/media';
+import { imageAddress } from './mediaImages';
 
 const logFailure = (error: unknown) => console.log('Error fetching offer logo:', error);
 
-/** The logo of one merchant, fetched again whenever the identifier changes. */
+/** The logo of one merchant (shared by every card of that merchant); another identifier shows its own. */
 export function useGetMerchantLogo(merchantId: number | null | undefined): { imageUri: string } {
-  const source = merchantId == null ? null : { endpoint: Endpoints.MerchantLogo, key: 'MerchantID', id: merchantId };
-  const [imageUri] = useMediaImages([source], { onFailure: logFailure });
-  return { imageUri };
+  return { imageUri: imageAddress(usePicture('merchantLogo', merchantId, logFailure)) };
 }

@@ -1,11 +1,12 @@
-import { Endpoints } from '../../constants/Endpoints';
-import { useMediaImages } from './mediaImages';
+import { useState } from 'react';
+import { usePicture } from '../../queries/media';
+import { imageAddress } from './mediaImages';
 
 const logFailure = (error: unknown) => console.log('Error fetching offer logo:', error);
 
-/** The spinning logo of a merchant, fetched once on first use; a later identifier fetches nothing. */
+/** The spinning logo of a merchant, fetched for the first identifier given; a later identifier fetches nothing. */
 export function useGetMerchantSpiningLogo(merchantId: number | null | undefined): { spiningImageUri: string } {
-  const source = merchantId == null ? null : { endpoint: Endpoints.MerchantSpiningLogo, key: 'MerchantID', id: merchantId };
-  const [spiningImageUri] = useMediaImages([source], { once: true, onFailure: logFailure });
-  return { spiningImageUri };
+  const [firstId, setFirstId] = useState(merchantId);
+  if ((firstId === null || firstId === undefined) && merchantId !== null && merchantId !== undefined) setFirstId(merchantId);
+  return { spiningImageUri: imageAddress(usePicture('spinningLogo', firstId, logFailure)) };
 }

@@ -9,7 +9,7 @@ import { useRedeemedOffersLogic } from './useRedeemedOffersLogic';
 
 /** The customer's redemption history: offers redeemed on the phone and printed coupons, in two tabs. */
 export function RedeemedOffers() {
-  const { list, loading, loadMore, selectedTab, handleSelectTab } = useRedeemedOffersLogic();
+  const { history, selectedTab, handleSelectTab } = useRedeemedOffersLogic();
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']} testID="redeemed.screen">
       <OfferListHeader
@@ -20,7 +20,7 @@ export function RedeemedOffers() {
       >
         <TopTabs options={REDEEMED_TABS} selected={selectedTab} onSelect={handleSelectTab} testID="redeemed.tabs" />
       </OfferListHeader>
-      <PagedOfferList offers={list} loadingMore={loading} onEndReached={loadMore} testID="redeemed.list" />
+      <PagedOfferList query={history} testID="redeemed.list" />
     </SafeAreaView>
   );
 }

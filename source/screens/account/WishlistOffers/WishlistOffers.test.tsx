@@ -148,13 +148,19 @@ describe('Wishlist offers', () => {
   it.each([
     ['refused', refused('Your session has ended.', 'error'), 'Your session has ended.'],
     ['failed', 'network-error' as const, FailureMessages.noAnswer],
-  ])('a %s first page shows its toast and leaves the empty view, with the busy layer down', async (_, reply, text) => {
+  ])('a %s first page shows its toast and says so in place of the list, with "Try again" and the busy layer down', async (_, reply, text) => {
     const toasts = spyOnToasts();
-    transport.on('GET', WISHLIST, reply as FakeReply);
+    transport.on('GET', WISHLIST, reply as FakeReply, 1);
     await openWishlist();
     expect(toasts.texts()).toEqual([text]);
-    expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
+    expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+    expect(screen.getByText('This list could not be loaded.')).toBeTruthy();
     expect(screen.getByText('Favorites')).toBeTruthy();
+
+    answerWishlist({ count: 2, total: 2, last: true });
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(titles()).toEqual(['Fav p1 #1', 'Fav p1 #2']));
+    expect(pagesAsked()).toEqual(['PageNumber=1', 'PageNumber=1']);
   });
 
   it('shows a customer without favourites the header and the no-offers notice, not before the busy layer is down', async () => {

@@ -7,11 +7,11 @@ import { useWishlistOffersLogic } from './useWishlistOffersLogic';
 
 /** The offers the customer has marked with the heart, page by page. */
 export function WishlistOffers() {
-  const { list, loading, loadMore } = useWishlistOffersLogic();
+  const favourites = useWishlistOffersLogic();
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']} testID="wishlist.screen">
       <OfferListHeader emoji="💚" title={AppStrings.favorites} subtitle={AppStrings.selectHeartToCollectFavorites} backTestID="wishlist.back" />
-      <PagedOfferList offers={list} loadingMore={loading} onEndReached={loadMore} testID="wishlist.list" />
+      <PagedOfferList query={favourites} testID="wishlist.list" />
     </SafeAreaView>
   );
 }

@@ -17,13 +17,13 @@ export function Category() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'category'>>();
   const { categoryId, categoryName } = params;
   const logic = useCategoryLogic(params);
-  const { list, loading, loadMore, subCategories, subCategoriesLoading, selectedCategory, menuOpen } = logic;
+  const { offers, subCategories, subCategoriesLoading, selectedCategory, menuOpen } = logic;
 
   const title = `${categoryName} ${menuOpen ? AppStrings.categories : ''}`;
   const description = menuOpen
     ? `${AppStrings.categoriesRelatedTo}${categoryName.toLowerCase()}`
     : `${AppStrings.categoryOffersLead}${categoryName}${AppStrings.categoryOffersTrail}`;
-  const showEmpty = list.length === 0 && !loading && !subCategoriesLoading;
+  const showEmpty = offers.list.length === 0 && !offers.loading && !subCategoriesLoading;
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']} testID="category.screen">
@@ -49,9 +49,7 @@ export function Category() {
       ) : (
         <PagedOfferList
           testID="category.list"
-          offers={list}
-          loadingMore={loading}
-          onEndReached={loadMore}
+          query={offers}
           showEmpty={showEmpty}
           emptyTitle={`${AppStrings.noOffersInCategory}${categoryName}.`}
           accentAmount

@@ -289,12 +289,17 @@ describe('Offers tab: failures', () => {
     toasts.spy.mockRestore();
   });
 
-  it('a refused first page shows the toast and then the empty view', async () => {
+  it('a refused first page shows the toast and says so in place of the list; "Try again" asks again', async () => {
     const toasts = spyOnToasts();
     answerSearch(() => refused('Search is resting', 'error_description'));
     await openOffers();
-    expect(await screen.findByText('There are no offers available.')).toBeTruthy();
+    expect(await screen.findByText('This list could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('There are no offers available.')).toBeNull();
     expect(toasts.texts()).toEqual(['Search is resting']);
+    answerSearch(() => pageReply(offerPage(1, 'Shop')));
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Shop 1')).toBeTruthy();
+    expect(searches()).toEqual([`${AT}&PageNumber=1&OfferType=1&Tab=1`, `${AT}&PageNumber=1&OfferType=1&Tab=1`]);
     toasts.spy.mockRestore();
   });
 });

@@ -15,7 +15,7 @@ import { filterEntryText, hasFilter, useOffersScreenLogic } from './useOffersScr
 /** The Offers tab: offers near the stored position, in-person or online, page by page, narrowed by the search filter. */
 export function OffersScreen() {
   const navigation = useNavigation();
-  const { list, loading, refreshing, loadMore, refresh, search, selectedType, handleSelectOfferType, handleClearSearch } = useOffersScreenLogic();
+  const { offers, search, selectedType, handleSelectOfferType, handleClearSearch } = useOffersScreenLogic();
 
   const entryText = filterEntryText(search, AppStrings.search);
   const filtered = hasFilter(search);
@@ -23,7 +23,6 @@ export function OffersScreen() {
     () => navigation.navigate(ScreenName.MainSearch, { selectedOfferType: selectedType.OfferType }),
     [navigation, selectedType.OfferType],
   );
-  const showEmpty = list.length === 0 && !loading && !refreshing;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="offers.screen">
@@ -45,12 +44,8 @@ export function OffersScreen() {
       </View>
       <PagedOfferList
         testID="offers.list"
-        offers={list}
-        loadingMore={loading}
-        onEndReached={loadMore}
-        refreshing={refreshing}
-        onRefresh={refresh}
-        showEmpty={showEmpty}
+        query={offers}
+        refreshable
         accentAmount
       />
     </SafeAreaView>

@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+import { AppStrings } from '../../constants/AppStrings';
+import { Colors } from '../../constants/colors';
+import { hp } from '../../lib/size';
+import { AppText } from '../AppText';
+import { Button } from '../Button';
+
+type Props = {
+  /** The failure's own message, under the list's text. */
+  message?: string;
+  title?: string;
+  onRetry: () => void;
+  /** At the end of a list that shows entries, rather than in place of an empty one. */
+  compact?: boolean;
+  testID?: string;
+};
+
+/** What a list shows when it could not be loaded: why, and "Try again". */
+export function ListFailure({ message, title = AppStrings.listFailed, onRetry, compact = false, testID = 'list.failure' }: Props) {
+  return (
+    <View style={compact ? styles.compact : styles.box} testID={testID} accessibilityRole="alert">
+      <AppText style={styles.title}>{title}</AppText>
+      {message ? <AppText style={styles.message}>{message}</AppText> : null}
+      <Button text={AppStrings.tryAgain} onPress={onRetry} btnStyle={styles.button} testID={`${testID}.retry`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', marginTop: hp(20), paddingHorizontal: 24 },
+  compact: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 24 },
+  title: { color: Colors.black, fontSize: 15, textAlign: 'center' },
+  message: { color: Colors.grey, fontSize: 13, textAlign: 'center', marginTop: 6 },
+  button: { marginTop: 14, minWidth: 160 },
+});

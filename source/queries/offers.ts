@@ -1,0 +1,79 @@
+import { useQuery } from '@tanstack/react-query';
+import { getFeaturedMerchants, getOfferDetails, type OfferKeys } from '../services/api/endpoints/offers';
+import { searchBrandName, searchMain, searchNearby, searchOnline } from '../services/api/endpoints/search';
+import type { Position, SearchFilter } from '../store/types';
+import { queryClient } from './queryClient';
+
+type At = Pick<Position, 'latitude' | 'longitude'>;
+const at = (position: At) => [position.latitude, position.longitude] as const;
+
+/** Keys of the offer lists and pages; each carries every input of its request. */
+export const offerKeys = {
+  all: ['offers'] as const,
+  nearby: (position: At) => ['offers', 'nearby', ...at(position)] as const,
+  online: (position: At) => ['offers', 'online', ...at(position)] as const,
+  tabs: ['offers', 'tab'] as const,
+  tab: (position: At, offerType: number, filter: SearchFilter) =>
+    ['offers', 'tab', ...at(position), offerType, filter.searchText, filter.type, filter.categoryId, filter.categoryText] as const,
+  brands: (position: At, offerType: number, name: string) => ['offers', 'brands', ...at(position), offerType, name] as const,
+  subCategories: (position: At, categoryId: number) => ['offers', 'subCategories', ...at(position), categoryId] as const,
+  category: (position: At, categoryId: number) => ['offers', 'category', ...at(position), categoryId] as const,
+  brandName: (position: At, text: string, offerType: number | undefined) => ['offers', 'brandName', ...at(position), text, offerType ?? null] as const,
+  main: (position: At, offerType: number | undefined, text: string) => ['offers', 'main', ...at(position), offerType ?? null, text] as const,
+  details: (position: At, keys: OfferKeys) =>
+    ['offers', 'details', ...at(position), keys.MerchantGroupID, keys.AgreementID, keys.OfferID, keys.OnlineCouponID, keys.LocationID] as const,
+  featured: ['offers', 'featured'] as const,
+};
+
+export const nearbyQuery = (position: Position) => ({
+  queryKey: offerKeys.nearby(position),
+  queryFn: () => searchNearby(position),
+  meta: { consoleLine: 'error handleGetOffers home' },
+});
+
+export const onlineQuery = (position: Position) => ({
+  queryKey: offerKeys.online(position),
+  queryFn: () => searchOnline(position),
+  meta: { consoleLine: 'error handleGetOffers home' },
+});
+
+export const featuredQuery = () => ({ queryKey: offerKeys.featured, queryFn: getFeaturedMerchants, meta: { consoleLine: 'error' } });
+
+/** The offers, brand and shops of one offer of a brand. */
+export function useOfferDetails(position: Position, keys: OfferKeys | undefined, options: { enabled?: boolean } = {}) {
+  return useQuery(
+    {
+      queryKey: keys ? offerKeys.details(position, keys) : ['offers', 'details', 'none'],
+      queryFn: () => getOfferDetails(position, keys as OfferKeys),
+      enabled: !!keys && options.enabled !== false,
+      meta: { consoleLine: 'Err handleGetOfferDetails' },
+    },
+    queryClient,
+  );
+}
+
+/** Brands and categories named like a text (the brand search); nothing is asked while `text` is null. */
+export function useBrandNameSearch(position: Position, text: string | null, offerType: number | undefined) {
+  return useQuery(
+    {
+      queryKey: offerKeys.brandName(position, text ?? '', offerType),
+      queryFn: () => searchBrandName(position, text ?? '', offerType),
+      enabled: text !== null,
+      meta: { consoleLine: 'error' },
+    },
+    queryClient,
+  );
+}
+
+/** The main search for a what-text; nothing is asked while `text` is null. */
+export function useMainSearch(position: Position, offerType: number | undefined, text: string | null) {
+  return useQuery(
+    {
+      queryKey: offerKeys.main(position, offerType, text ?? ''),
+      queryFn: () => searchMain(position, offerType, text ?? ''),
+      enabled: text !== null,
+      meta: { consoleLine: 'error' },
+    },
+    queryClient,
+  );
+}
