@@ -19,6 +19,12 @@ export function isPicture(bytes: Buffer): boolean {
   return jpeg || (bytes.length > 8 && bytes.subarray(0, 8).equals(PNG_MAGIC));
 }
 
+/** One line, no stack: a malformed upload is an everyday event, not a fault of the service. */
+function logUnreadableBody(request: FastifyRequest, error: unknown): void {
+  const reason = error instanceof Error ? error.message : String(error);
+  console.warn(`[service] ${request.method} ${request.url.split('?')[0]} refused: unreadable multipart body (${reason.split('\n')[0]})`);
+}
+
 type Upload = { fields: Record<string, string>; picture: Buffer | null };
 
 /** Reads the profile form; the log shows its fields and the picture's size, never its bytes. */
@@ -38,20 +44,23 @@ async function readProfileForm(request: FastifyRequest): Promise<Upload> {
         picture = await part.toBuffer();
         pictureNote.size = picture.length;
       } else {
-        if (part.valueTruncated) throw new Refusal(`${part.fieldname} is too long.`);
+        if (part.valueTruncated) throw new Refusal(`${part.fieldname} is too long.`, 400);
         fields[part.fieldname] = String(part.value);
       }
     }
   } catch (error) {
     const code = (error as { code?: string }).code;
+    if (error instanceof Refusal) throw error;
     if (code === 'FST_REQ_FILE_TOO_LARGE') {
       if (pictureNote) pictureNote.size = `more than ${MAX_PICTURE_BYTES}`;
-      throw new Refusal('The picture is too large. Please choose one under 2 MB.');
+      throw new Refusal('The picture is too large. Please choose one under 2 MB.', 400);
     }
     if (code === 'FST_PARTS_LIMIT' || code === 'FST_FILES_LIMIT' || code === 'FST_FIELDS_LIMIT') {
-      throw new Refusal('The profile form has too many parts.');
+      throw new Refusal('The profile form has too many parts.', 400);
     }
-    throw error;
+    // Cut short, no or a wrong boundary, garbage: the client's fault, not ours.
+    logUnreadableBody(request, error);
+    throw new Refusal('The profile form could not be read. Please send it again.', 400);
   } finally {
     request.logBody = { ...(redactBody(fields) as object), ...(pictureNote ? { ImageFile: pictureNote } : {}) };
   }
