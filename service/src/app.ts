@@ -9,6 +9,7 @@ import { MediaStore } from './media/mediaStore';
 import { guards } from './auth/guard';
 import { originAllowed } from './http/cors';
 import { installErrorHandling } from './http/errors';
+import { installReplyHeaders } from './http/replyHeaders';
 import { TestControls } from './testControls';
 import type { ServiceContext } from './context';
 import { registerAuthRoutes } from './routes/auth';
@@ -43,12 +44,13 @@ export async function buildApp(settings: ServiceSettings, db: Db): Promise<Fasti
     forceCloseConnections: true,
     routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true },
   });
+  installReplyHeaders(app);
   app.decorateRequest('principal', null);
   app.decorateRequest('logBody', null);
   await app.register(cors, {
     origin: (origin, callback) => callback(null, !origin || originAllowed(origin, settings.corsOrigins)),
     methods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'Idempotency-Key'],
     maxAge: 600,
   });
   formParser(app);

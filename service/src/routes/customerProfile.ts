@@ -4,6 +4,7 @@ import { bodyFields, text } from '../http/input';
 import { ok, Refusal } from '../http/envelope';
 import { redactBody } from '../http/redact';
 import { customerId } from '../auth/guard';
+import { revokeOtherTokens } from '../auth/tokens';
 import { checkEmail, checkName, checkPassword, checkZip } from '../auth/rules';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { findCustomerByEmail, profileRecord } from '../customers/profile';
@@ -99,7 +100,12 @@ export function registerCustomerProfileRoutes(api: FastifyInstance, { db, guard 
     const owner = customerId(request);
     const row = db.prepare('SELECT password_hash FROM customers WHERE customer_id = ?').get(owner) as { password_hash: string };
     if (!(await verifyPassword(oldPassword, row.password_hash))) throw new Refusal('The old password is not correct.');
-    db.prepare('UPDATE customers SET password_hash = ? WHERE customer_id = ?').run(await hashPassword(password), owner);
+    const hash = await hashPassword(password);
+    // Every other session ends with the old password; the one that changed it stays signed in.
+    db.transaction(() => {
+      db.prepare('UPDATE customers SET password_hash = ? WHERE customer_id = ?').run(hash, owner);
+      revokeOtherTokens(db, owner, request.principal!.tokenHash);
+    })();
     return { ...ok(null), Message: 'Password changed successfully.' };
   });
 }
