@@ -68,7 +68,7 @@ async function readProfileForm(request: FastifyRequest): Promise<Upload> {
   return { fields, picture };
 }
 
-export function registerCustomerProfileRoutes(api: FastifyInstance, { db, guard }: ServiceContext): void {
+export function registerCustomerProfileRoutes(api: FastifyInstance, { db, guard, loginThrottle }: ServiceContext): void {
   api.get('/Customer/Profile', { preHandler: guard.customer }, async (request) => {
     const profile = profileRecord(db, customerId(request));
     if (!profile) throw new Refusal('This account no longer exists.', 404);
@@ -98,8 +98,11 @@ export function registerCustomerProfileRoutes(api: FastifyInstance, { db, guard 
     if (oldPassword === '') throw new Refusal('Please enter your old password.');
     const password = checkPassword(text(fields, 'Password', 128));
     const owner = customerId(request);
-    const row = db.prepare('SELECT password_hash FROM customers WHERE customer_id = ?').get(owner) as { password_hash: string };
-    if (!(await verifyPassword(oldPassword, row.password_hash))) throw new Refusal('The old password is not correct.');
+    const row = db.prepare('SELECT email, password_hash FROM customers WHERE customer_id = ?').get(owner) as { email: string; password_hash: string };
+    // The old password is guessed against the same limits as a sign-in.
+    const check = await loginThrottle.check(row.email, request.ip, () => verifyPassword(oldPassword, row.password_hash));
+    if (check.outcome === 'refused') throw new Refusal(check.message);
+    if (!check.matches) throw new Refusal('The old password is not correct.');
     const hash = await hashPassword(password);
     // Every other session ends with the old password; the one that changed it stays signed in.
     db.transaction(() => {
