@@ -6,6 +6,7 @@ import { resolveSettings, settingsFromEnv, SettingsError } from '../src/settings
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const LOCKED = /Too many sign-in attempts/;
+const environment = (vars: Record<string, string>) => vars as NodeJS.ProcessEnv;
 
 function signIn(client: TestClient, userName: string, password: string) {
   return client.post('/auth/token', { userName, password, grant_type: 'password', ...CLIENT });
@@ -121,7 +122,7 @@ describe('wrong passwords per client address', async () => {
 describe('throttling settings', () => {
   test('are read from the environment', () => {
     const env = { KUVALA_LOGIN_MAX_FAILURES: '7', KUVALA_LOGIN_ADDRESS_MAX_FAILURES: '0', KUVALA_LOGIN_WINDOW_SECONDS: '120', KUVALA_LOGIN_LOCK_SECONDS: '30' };
-    const s = resolveSettings(settingsFromEnv(env));
+    const s = resolveSettings(settingsFromEnv(environment(env)));
     assert.deepEqual([s.loginMaxFailures, s.loginAddressMaxFailures, s.loginWindowSeconds, s.loginLockSeconds], [7, 0, 120, 30]);
     const d = resolveSettings();
     assert.deepEqual([d.loginMaxFailures, d.loginAddressMaxFailures, d.loginWindowSeconds, d.loginLockSeconds], [5, 20, 900, 300]);
@@ -136,5 +137,5 @@ describe('throttling settings', () => {
   for (const [name, options] of bad) {
     test(`refuse ${name}`, () => assert.throws(() => resolveSettings(options), SettingsError));
   }
-  test('refuse a variable that is not a number', () => assert.throws(() => settingsFromEnv({ KUVALA_LOGIN_LOCK_SECONDS: '0x10' }), SettingsError));
+  test('refuse a variable that is not a number', () => assert.throws(() => settingsFromEnv(environment({ KUVALA_LOGIN_LOCK_SECONDS: '0x10' })), SettingsError));
 });
