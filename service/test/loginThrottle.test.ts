@@ -41,6 +41,12 @@ describe('failure counter', () => {
     });
   }
 
+  test('asking about keys that never failed remembers nothing', () => {
+    const c = counter({ t: 0 });
+    for (let i = 0; i < 100; i++) assert.equal(c.waitFor(`name${i}@example.test`), 0);
+    assert.equal(c.size, 0);
+  });
+
   test('a limit of 0 counts nothing', () => {
     const c = new FailureCounter({ ...limits, maxFailures: 0 });
     fail(c, 'k', 50);

@@ -23,10 +23,14 @@ export class FailureCounter {
     private readonly now: () => number = Date.now,
   ) {}
 
-  private entry(key: string): Entry {
+  private entry(key: string): Entry;
+  private entry(key: string, create: false): Entry | undefined;
+  private entry(key: string, create = true): Entry | undefined {
     const now = this.now();
     let entry = this.entries.get(key);
     if (!entry) {
+      // Asking does not make an entry: names tried from a locked address take no memory.
+      if (!create) return undefined;
       if (this.entries.size >= SWEEP_AT) this.sweep(now);
       entry = { failures: 0, inFlight: 0, windowStart: now, lockedUntil: 0 };
       this.entries.set(key, entry);
@@ -44,10 +48,16 @@ export class FailureCounter {
     }
   }
 
+  /** How many keys are remembered. */
+  get size(): number {
+    return this.entries.size;
+  }
+
   /** Milliseconds the key has to wait before it may try again; 0 when it may try now. */
   waitFor(key: string): number {
     if (this.limits.maxFailures === 0) return 0;
-    const entry = this.entry(key);
+    const entry = this.entry(key, false);
+    if (!entry) return 0;
     const now = this.now();
     if (entry.lockedUntil > now) return entry.lockedUntil - now;
     if (entry.failures + entry.inFlight >= this.limits.maxFailures) return this.limits.lockMs;
