@@ -51,7 +51,8 @@ export type { LoggedRequest };
 export type FaultRequest = {
   path: string;
   method?: string;
-  kind: 'status' | 'delay' | 'drop';
+  /** `drop-reply`: the request is handled (and booked), then the connection closes without an answer. */
+  kind: 'status' | 'delay' | 'drop' | 'drop-reply';
   status?: number;
   delayMs?: number;
   times?: number;

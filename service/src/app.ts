@@ -7,8 +7,10 @@ import { Catalogue } from './catalog/catalogue';
 import { Places } from './geo/places';
 import { MediaStore } from './media/mediaStore';
 import { guards } from './auth/guard';
+import { LoginThrottle } from './auth/loginThrottle';
 import { originAllowed } from './http/cors';
 import { installErrorHandling } from './http/errors';
+import { installReplyHeaders } from './http/replyHeaders';
 import { TestControls } from './testControls';
 import type { ServiceContext } from './context';
 import { registerAuthRoutes } from './routes/auth';
@@ -43,12 +45,13 @@ export async function buildApp(settings: ServiceSettings, db: Db): Promise<Fasti
     forceCloseConnections: true,
     routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true },
   });
+  installReplyHeaders(app);
   app.decorateRequest('principal', null);
   app.decorateRequest('logBody', null);
   await app.register(cors, {
     origin: (origin, callback) => callback(null, !origin || originAllowed(origin, settings.corsOrigins)),
     methods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'Idempotency-Key'],
     maxAge: 600,
   });
   formParser(app);
@@ -63,7 +66,7 @@ export async function buildApp(settings: ServiceSettings, db: Db): Promise<Fasti
   const places = new Places(catalogue);
   const ipPlace = places.geocode(settings.ipPlace);
   if (!ipPlace) throw new Error(`KUVALA_IP_PLACE "${settings.ipPlace}" is not a place the service knows.`);
-  const context: ServiceContext = { db, catalogue, places, media: new MediaStore(catalogue), settings, guard: guards(db) };
+  const context: ServiceContext = { db, catalogue, places, media: new MediaStore(catalogue), settings, guard: guards(db), loginThrottle: new LoginThrottle(settings) };
 
   await app.register(
     async (api) => {

@@ -4,6 +4,7 @@ import type { Places } from './geo/places';
 import type { MediaStore } from './media/mediaStore';
 import type { ServiceSettings } from './settings';
 import type { guards } from './auth/guard';
+import type { LoginThrottle } from './auth/loginThrottle';
 
 /** What every route module is given. */
 export type ServiceContext = {
@@ -13,4 +14,5 @@ export type ServiceContext = {
   media: MediaStore;
   settings: ServiceSettings;
   guard: ReturnType<typeof guards>;
+  loginThrottle: LoginThrottle;
 };

@@ -17,6 +17,14 @@ export type ServiceSettings = {
   corsOrigins: string[] | null;
   /** Print one line per API request (method, path, status, time; never query or body). */
   logRequests: boolean;
+  /** Wrong passwords for one account name within the window that lock it; 0: no limit. */
+  loginMaxFailures: number;
+  /** Wrong passwords from one client address within the window that lock it; 0: no limit. */
+  loginAddressMaxFailures: number;
+  /** How long wrong passwords are remembered. */
+  loginWindowSeconds: number;
+  /** How long a locked account name or address is refused. */
+  loginLockSeconds: number;
 };
 
 // Development credentials, shared with the app's build defaults. Real deployments set
@@ -39,6 +47,10 @@ export const DEFAULT_SETTINGS: ServiceSettings = {
   testControls: false,
   corsOrigins: null,
   logRequests: false,
+  loginMaxFailures: 5,
+  loginAddressMaxFailures: 20,
+  loginWindowSeconds: 15 * 60,
+  loginLockSeconds: 5 * 60,
 };
 
 export class SettingsError extends Error {}
@@ -58,6 +70,12 @@ export function resolveSettings(options: Partial<ServiceSettings> = {}): Service
   check(/^[0-9a-f]{96}$/.test(s.clientSecret), 'clientSecret must be 96 lowercase hexadecimal digits');
   check(Number.isInteger(s.tokenTtlSeconds) && s.tokenTtlSeconds > 0, 'tokenTtlSeconds must be a positive whole number');
   check(typeof s.ipPlace === 'string' && s.ipPlace.trim().length > 0, 'ipPlace must not be empty');
+  for (const name of ['loginMaxFailures', 'loginAddressMaxFailures'] as const) {
+    check(Number.isInteger(s[name]) && s[name] >= 0, `${name} must be a whole number (0 for no limit)`);
+  }
+  for (const name of ['loginWindowSeconds', 'loginLockSeconds'] as const) {
+    check(Number.isInteger(s[name]) && s[name] > 0, `${name} must be a positive whole number`);
+  }
   check(s.corsOrigins === null || Array.isArray(s.corsOrigins), 'corsOrigins must be a list of origins or null');
   return s;
 }
@@ -89,5 +107,9 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Partial<S
       ? origins.split(',').map((o: string) => o.trim()).filter((o: string) => o.length > 0)
       : undefined,
     logRequests: flag(env.KUVALA_LOG_REQUESTS),
+    loginMaxFailures: integer('KUVALA_LOGIN_MAX_FAILURES', env.KUVALA_LOGIN_MAX_FAILURES),
+    loginAddressMaxFailures: integer('KUVALA_LOGIN_ADDRESS_MAX_FAILURES', env.KUVALA_LOGIN_ADDRESS_MAX_FAILURES),
+    loginWindowSeconds: integer('KUVALA_LOGIN_WINDOW_SECONDS', env.KUVALA_LOGIN_WINDOW_SECONDS),
+    loginLockSeconds: integer('KUVALA_LOGIN_LOCK_SECONDS', env.KUVALA_LOGIN_LOCK_SECONDS),
   };
 }

@@ -18,7 +18,13 @@ export type LoggedRequest = {
   at: string;
 };
 
-type FaultKind = 'status' | 'delay' | 'drop';
+/**
+ * `drop` closes the connection before the request is handled; `drop-reply` lets it be handled
+ * (booked, its reply kept under its Idempotency-Key) and closes the connection instead of answering,
+ * as when a reply is lost on the way back.
+ */
+export type FaultKind = 'status' | 'delay' | 'drop' | 'drop-reply';
+const FAULT_KINDS: readonly FaultKind[] = ['status', 'delay', 'drop', 'drop-reply'];
 type Fault = { path: string; method: string | null; kind: FaultKind; status: number; delayMs: number; remaining: number };
 
 declare module 'fastify' {
@@ -48,6 +54,8 @@ export class TestControls {
   readonly requests: LoggedRequest[] = [];
   private faults: Fault[] = [];
   private readonly entries = new WeakMap<FastifyRequest, LoggedRequest>();
+  /** Requests being handled whose reply is to be dropped instead of sent. */
+  private readonly repliesToDrop = new WeakSet<FastifyRequest>();
 
   constructor(private readonly db: Db) {}
 
@@ -70,6 +78,10 @@ export class TestControls {
       reply.hijack();
       request.raw.socket.destroy();
       return reply;
+    }
+    if (fault.kind === 'drop-reply') {
+      this.repliesToDrop.add(request);
+      return;
     }
     const message = `Simulated failure (${fault.status}) from the test controls.`;
     const body = fault.status === 401 ? { ...refusal(message), error: 'invalid_token' } : refusal(message);
@@ -98,10 +110,16 @@ export class TestControls {
       entry.body = request.body === undefined ? null : redactBody(request.body);
       return this.applyFault(request, reply, entry);
     });
+    app.addHook('onSend', async (request, _reply, payload) => {
+      if (!this.repliesToDrop.has(request)) return payload;
+      // The handler has run and its work is committed; the reply never leaves.
+      request.raw.socket.destroy();
+      return payload;
+    });
     app.addHook('onResponse', async (request, reply) => {
       const entry = this.entries.get(request);
       if (!entry) return;
-      entry.status = reply.statusCode;
+      entry.status = this.repliesToDrop.has(request) ? 0 : reply.statusCode;
       if (request.logBody !== null) entry.body = request.logBody;
     });
   }
@@ -141,7 +159,7 @@ function parseFault(body: unknown): Fault | string {
   if (!body || typeof body !== 'object') return 'Send a JSON object { path, method?, kind, status?, delayMs?, times? }.';
   const b = body as Record<string, unknown>;
   if (typeof b.path !== 'string' || b.path.trim() === '') return 'path is required, e.g. "/Offer/Redeem" or "Search".';
-  if (b.kind !== 'status' && b.kind !== 'delay' && b.kind !== 'drop') return 'kind must be "status", "delay" or "drop".';
+  if (!FAULT_KINDS.includes(b.kind as FaultKind)) return 'kind must be "status", "delay", "drop" or "drop-reply".';
   if (b.method !== undefined && typeof b.method !== 'string') return 'method must be text such as "GET".';
   if (b.status !== undefined && !wholeIn(b.status, 400, 599)) return 'status must be a whole number from 400 to 599.';
   if (b.delayMs !== undefined && !wholeIn(b.delayMs, 0, 120000)) return 'delayMs must be a whole number from 0 to 120000.';
@@ -149,7 +167,7 @@ function parseFault(body: unknown): Fault | string {
   return {
     path: apiPath(b.path.trim().split('?')[0]),
     method: typeof b.method === 'string' ? b.method.toUpperCase() : null,
-    kind: b.kind,
+    kind: b.kind as FaultKind,
     status: (b.status as number | undefined) ?? 503,
     delayMs: (b.delayMs as number | undefined) ?? 1000,
     remaining: (b.times as number | undefined) ?? 1,

@@ -93,6 +93,40 @@ describe('password change', async () => {
   });
 });
 
+describe('password change ends the other sessions', async () => {
+  const client = await startTestService();
+
+  test('every other token of the customer is revoked; the one that changed it, guests and other customers keep theirs', async () => {
+    const changer = await client.customerToken(ACCOUNTS.sam);
+    const otherPhone = await client.customerToken(ACCOUNTS.sam);
+    const otherBrowser = await client.customerToken(ACCOUNTS.sam);
+    const someoneElse = await client.customerToken(ACCOUNTS.alex);
+    const guest = await client.guestToken();
+    const reply = await client.post('/Customer/ChangePassword', { OldPassword: ACCOUNTS.sam.password, Password: 'Lakeshore2031' }, { token: changer });
+    assert.equal(reply.body.Success, true, reply.text);
+
+    assert.equal((await client.get('/Customer/Profile', { token: changer })).status, 200, 'the app stays signed in');
+    for (const ended of [otherPhone, otherBrowser]) {
+      const refused = await client.get('/Customer/Profile', { token: ended });
+      assert.equal(refused.status, 401);
+      assert.match(refused.body.error_description, /revoked/);
+      assert.equal((await client.get('/auth/validate', { query: { access_token: ended } })).body.Success, false);
+    }
+    assert.equal((await client.get('/Customer/Profile', { token: someoneElse })).status, 200);
+    assert.equal((await client.get('/auth/validate', { query: { access_token: guest } })).body.Success, true);
+    const fresh = await client.customerToken({ email: ACCOUNTS.sam.email, password: 'Lakeshore2031' });
+    assert.equal((await client.get('/Customer/Profile', { token: fresh })).status, 200);
+  });
+
+  test('a refused change ends no session', async () => {
+    const changer = await client.customerToken(ACCOUNTS.alex);
+    const other = await client.customerToken(ACCOUNTS.alex);
+    const reply = await client.post('/Customer/ChangePassword', { OldPassword: 'NotMine123', Password: 'Lakeshore2031' }, { token: changer });
+    assert.equal(reply.body.Success, false);
+    assert.equal((await client.get('/Customer/Profile', { token: other })).status, 200);
+  });
+});
+
 describe('sign-up and forgotten password', async () => {
   const client = await startTestService();
   const guest = await client.guestToken();

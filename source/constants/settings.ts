@@ -20,10 +20,27 @@ export function checkBaseUrl(url: string, isDevelopment: boolean): string {
   throw new Error(`BASE_URL must be an https:// address in a release build (got ${url})`);
 }
 
+/** Why a build cannot use its BASE_URL, in words for whoever starts it; null when it can. */
+export function baseUrlProblem(url: string, isDevelopment: boolean): string | null {
+  try {
+    checkBaseUrl(url, isDevelopment);
+    return null;
+  } catch {
+    const given = url === '' ? 'it is empty' : `it is "${url}"`;
+    return `The setting BASE_URL must be an https:// address in a release build, but ${given}. Build the app again with KUVALA_BASE_URL set to the savings service's https:// address.`;
+  }
+}
+
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Settings>;
 
+/**
+ * Set when the build's settings cannot be used: the app then shows this message full screen
+ * instead of starting, and BASE_URL stays empty so that nothing is sent over plain HTTP.
+ */
+export const settingsProblem: string | null = baseUrlProblem(extra.BASE_URL ?? '', __DEV__);
+
 export const settings: Settings = {
-  BASE_URL: checkBaseUrl(extra.BASE_URL ?? '', __DEV__),
+  BASE_URL: settingsProblem === null ? (extra.BASE_URL ?? '') : '',
   client_id: extra.client_id ?? '',
   client_secret: extra.client_secret ?? '',
   googlePlayStore: extra.googlePlayStore ?? '',

@@ -14,11 +14,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastHost } from '../components/ToastHost';
 import { FontFamilyName } from '../constants/fonts';
+import { settingsProblem } from '../constants/settings';
 import { queryClient } from '../queries/queryClient';
 import { getLocationPermission } from '../services/location/getLocationPermission';
 import { whenStoreRestored } from '../store/AppStore';
 import { AppLoader } from './AppLoader';
 import { AppNavigator } from './AppNavigator';
+import { SettingsProblem } from './SettingsProblem';
 
 const fonts = {
   [FontFamilyName.light]: Poppins_300Light,
@@ -41,7 +43,13 @@ function useStoreRestored() {
   return restored;
 }
 
+/** The root screen; a build whose settings cannot be used says so instead of starting. */
 export function App() {
+  if (settingsProblem !== null) return <SettingsProblem message={settingsProblem} />;
+  return <KuvalaApp />;
+}
+
+function KuvalaApp() {
   const restored = useStoreRestored();
   const [fontsLoaded, fontError] = useFonts(fonts);
 

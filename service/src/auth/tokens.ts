@@ -46,3 +46,10 @@ export function revokeToken(db: Db, token: string, now = Date.now()): boolean {
 export function expireAllTokens(db: Db, now = Date.now()): number {
   return db.prepare('UPDATE tokens SET expires_at = ? WHERE expires_at > ?').run(now, now).changes;
 }
+
+/** Revokes every live token of a customer except the one given (the one that asked). */
+export function revokeOtherTokens(db: Db, customerId: number, keepTokenHash: string, now = Date.now()): number {
+  return db
+    .prepare('UPDATE tokens SET revoked_at = ? WHERE customer_id = ? AND token_hash <> ? AND revoked_at IS NULL')
+    .run(now, customerId, keepTokenHash).changes;
+}

@@ -1,11 +1,12 @@
 import type Database from 'better-sqlite3';
-import { SCHEMA_V1 } from './schema';
+import { SCHEMA_V1, SCHEMA_V2_IDEMPOTENT_REPLIES } from './schema';
 
 type Migration = { version: number; name: string; up: (db: Database.Database) => void };
 
 /** Ordered list; the database's user_version records the last one applied. */
 export const MIGRATIONS: Migration[] = [
   { version: 1, name: 'initial schema', up: (db) => db.exec(SCHEMA_V1) },
+  { version: 2, name: 'idempotent replies', up: (db) => db.exec(SCHEMA_V2_IDEMPOTENT_REPLIES) },
 ];
 
 export const LATEST_SCHEMA_VERSION = MIGRATIONS[MIGRATIONS.length - 1].version;

@@ -156,3 +156,18 @@ CREATE TABLE company_pages (
   html     TEXT NOT NULL
 );
 `;
+
+// Replies of bookings kept under the client's Idempotency-Key, so that a repeated request is
+// answered from here instead of booking again.
+export const SCHEMA_V2_IDEMPOTENT_REPLIES = `
+CREATE TABLE idempotent_replies (
+  customer_id     INTEGER NOT NULL REFERENCES customers(customer_id),
+  idempotency_key TEXT    NOT NULL,
+  fingerprint     TEXT    NOT NULL,
+  status          INTEGER NOT NULL,
+  reply           TEXT    NOT NULL,
+  created_at      INTEGER NOT NULL,
+  PRIMARY KEY (customer_id, idempotency_key)
+);
+CREATE INDEX idempotent_replies_by_age ON idempotent_replies(created_at);
+`;

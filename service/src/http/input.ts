@@ -57,13 +57,12 @@ export function query(request: FastifyRequest, key: string): string | undefined 
   return Array.isArray(value) ? value[0] : value;
 }
 
-/** A query identifier; absent or empty gives null. */
+/** A query identifier: decimal digits only; absent or empty gives null. */
 export function queryId(request: FastifyRequest, key: string): number | null {
   const value = query(request, key);
-  if (value === undefined || value.trim() === '') return null;
-  const n = wholeNumber(value);
-  if (n === null) throw new Refusal(`${key} must be a whole number.`);
-  return n;
+  if (value === undefined || value === '') return null;
+  if (!WHOLE.test(value)) throw new Refusal(`${key} must be a whole number.`);
+  return Number(value);
 }
 
 export function queryPage(request: FastifyRequest): number {
@@ -72,10 +71,16 @@ export function queryPage(request: FastifyRequest): number {
   return page ?? 1;
 }
 
+/**
+ * A decimal number as the app writes one ("42.0987", "-75.918", and for tiny values "1e-7"):
+ * no hexadecimal, no blanks, no "Infinity", nothing that Number() would merely tolerate.
+ */
+const DECIMAL = /^-?\d{1,12}(\.\d{1,20})?(e[+-]?\d{1,3})?$/i;
+
 function coordinate(request: FastifyRequest, key: string, limit: number): number | null {
   const value = query(request, key);
-  if (value === undefined || value.trim() === '') return null;
-  const n = Number(value);
+  if (value === undefined || value === '') return null;
+  const n = DECIMAL.test(value) ? Number(value) : NaN;
   if (!Number.isFinite(n) || Math.abs(n) > limit) throw new Refusal(`${key} must be a number from -${limit} to ${limit}.`);
   return n;
 }

@@ -22,7 +22,7 @@ function oauthError(error: string, description: string) {
   return { error, error_description: description, Error: description };
 }
 
-export function registerAuthRoutes(api: FastifyInstance, { db, settings }: ServiceContext): void {
+export function registerAuthRoutes(api: FastifyInstance, { db, settings, loginThrottle }: ServiceContext): void {
   api.post('/auth/token', async (request, reply) => {
     const body = request.body;
     if (!body || typeof body !== 'object' || Array.isArray(body)) {
@@ -44,8 +44,9 @@ export function registerAuthRoutes(api: FastifyInstance, { db, settings }: Servi
       return oauthError('invalid_grant', 'The user name or password is incorrect.');
     }
     const customer = findCustomerByEmail(db, userName.trim());
-    const matches = await verifyPassword(password, customer?.password_hash ?? decoyHash());
-    if (!customer || !matches) return oauthError('invalid_grant', 'The user name or password is incorrect.');
+    const check = await loginThrottle.check(userName, request.ip, () => verifyPassword(password, customer?.password_hash ?? decoyHash()));
+    if (check.outcome === 'refused') return oauthError('invalid_grant', check.message);
+    if (!customer || !check.matches) return oauthError('invalid_grant', 'The user name or password is incorrect.');
     return { ...issueToken(db, 'customer', customer.customer_id, settings.tokenTtlSeconds), userName: customer.email };
   });
 

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { bodyFields, id, text } from '../http/input';
 import { ok, Refusal } from '../http/envelope';
+import { bookOnce } from '../http/idempotency';
 import { customerId } from '../auth/guard';
 
 export const REDEEM_ANSWERS = ['First time visiting', 'Within the past 6 months', 'More than a year ago'];
@@ -14,20 +15,22 @@ function freeText(value: string, label: string): string {
 }
 
 export function registerCustomerFeedbackRoutes(api: FastifyInstance, { db, catalogue, guard }: ServiceContext): void {
-  api.post('/Customer/SaveRedeemAnswer', { preHandler: guard.customer }, async (request) => {
-    const fields = bodyFields(request);
-    const merchantId = id(fields, 'MerchantID');
-    const answer = text(fields, 'Answer');
-    if (!catalogue.merchants.has(merchantId)) throw new Refusal('This merchant is not known.');
-    if (!REDEEM_ANSWERS.includes(answer)) throw new Refusal('Please choose one of the answers.');
-    db.prepare('INSERT INTO redeem_answers (customer_id, merchant_id, answer, created_at) VALUES (?, ?, ?, ?)').run(
-      customerId(request),
-      merchantId,
-      answer,
-      new Date().toISOString(),
-    );
-    return ok(null);
-  });
+  api.post('/Customer/SaveRedeemAnswer', { preHandler: guard.customer }, async (request, reply) =>
+    bookOnce(db, request, reply, () => {
+      const fields = bodyFields(request);
+      const merchantId = id(fields, 'MerchantID');
+      const answer = text(fields, 'Answer');
+      if (!catalogue.merchants.has(merchantId)) throw new Refusal('This merchant is not known.');
+      if (!REDEEM_ANSWERS.includes(answer)) throw new Refusal('Please choose one of the answers.');
+      db.prepare('INSERT INTO redeem_answers (customer_id, merchant_id, answer, created_at) VALUES (?, ?, ?, ?)').run(
+        customerId(request),
+        merchantId,
+        answer,
+        new Date().toISOString(),
+      );
+      return ok(null);
+    }),
+  );
 
   api.post('/Customer/RecommendBrand', { preHandler: guard.customer }, async (request) => {
     const fields = bodyFields(request);

@@ -24,6 +24,8 @@ export type CallOptions = {
   form?: FormData | URLSearchParams;
   /** Sent as is with content type application/json. */
   raw?: string;
+  /** Bytes sent as they are, with their own content type. */
+  bytes?: { contentType: string; data: Buffer };
   headers?: Record<string, string>;
 };
 
@@ -38,6 +40,20 @@ export function queryString(query: Record<string, string | number>): string {
   return Object.entries(query)
     .map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`)
     .join('&');
+}
+
+/** Runs `action` and gives the lines it wrote to console.log, console.warn and console.error. */
+export async function consoleLines<T>(action: () => Promise<T>): Promise<{ result: T; lines: { stream: string; text: string }[] }> {
+  const lines: { stream: string; text: string }[] = [];
+  const originals = { log: console.log, warn: console.warn, error: console.error };
+  for (const stream of ['log', 'warn', 'error'] as const) {
+    console[stream] = (...args: unknown[]) => lines.push({ stream, text: args.map((a) => (a instanceof Error ? a.stack : String(a))).join(' ') });
+  }
+  try {
+    return { result: await action(), lines };
+  } finally {
+    Object.assign(console, originals);
+  }
 }
 
 export class TestClient {
@@ -57,6 +73,9 @@ export class TestClient {
     } else if (options.raw !== undefined) {
       headers['Content-Type'] = 'application/json';
       body = options.raw;
+    } else if (options.bytes) {
+      headers['Content-Type'] = options.bytes.contentType;
+      body = new Uint8Array(options.bytes.data);
     } else if (options.form) body = options.form;
     const qs = options.query ? `?${queryString(options.query)}` : '';
     const url = path.startsWith('/__test') ? `${this.service.url}${path}${qs}` : `${this.api}${path.startsWith('/') ? '' : '/'}${path}${qs}`;
