@@ -4,6 +4,7 @@ import { createAuthSlice } from './authSlice';
 import { createCategoriesSlice } from './categoriesSlice';
 import { createOfferSlice } from './offerSlice';
 import { createPersistStorage, pickPersisted, STORE_KEY, STORE_VERSION, type PersistedState } from './persistStorage';
+import { trustedSavedFields } from './savedFields';
 import { secureStorage } from './secureStorage';
 import type { AppState } from './types';
 
@@ -15,8 +16,9 @@ export const useAppStore = create<AppState>()(
       version: STORE_VERSION,
       storage: createPersistStorage(secureStorage),
       partialize: (state) => pickPersisted(state) as PersistedState,
-      // Only the four saved fields are ever restored, whatever else a record holds.
-      merge: (persisted, current) => ({ ...current, ...pickPersisted((persisted ?? {}) as Partial<AppState>) }),
+      // Only the four saved fields are ever restored, whatever else a record holds, and each
+      // only when it is of its type and in its range; any other keeps its default.
+      merge: (persisted, current) => ({ ...current, ...trustedSavedFields(persisted) }),
       // A record written by another version of the app is not trusted: start from the defaults.
       migrate: () => ({}) as PersistedState,
     },

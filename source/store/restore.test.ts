@@ -51,3 +51,23 @@ describe('saving and restoring', () => {
     expect(useAppStore.persist.hasHydrated()).toBe(true);
   });
 });
+
+describe('a saved record with fields out of range or of the wrong type', () => {
+  it.each([
+    ['a status given as text', { customerStatus: '1' }, { customerStatus: CustomerStatus.IS_GUEST }],
+    ['a status out of range', { customerStatus: 7 }, { customerStatus: CustomerStatus.IS_GUEST }],
+    ['a token that is no text', { token: 42 }, { token: '' }],
+    ['a profile that is a list', { userProfile: ['Maya'] }, { userProfile: null }],
+    ['recent searches that are no list', { recentSearches: 'tacos' }, { recentSearches: [] }],
+  ])('replaces %s with its default and keeps the other fields', async (_case, bad, expected) => {
+    const good = { token: 'customer-token', userProfile: profile, customerStatus: 1, recentSearches: [{ searchText: 'tacos' }] };
+    const restored = await restoreFrom({ state: { ...good, ...bad }, version: 1 });
+    expect(restored).toMatchObject({ ...good, ...expected });
+    expect(useAppStore.persist.hasHydrated()).toBe(true);
+  });
+
+  it('keeps the recent searches that have a text and drops the others', async () => {
+    const restored = await restoreFrom({ state: { recentSearches: [{ searchText: 'pizza' }, 5, { searchText: 3 }, null] }, version: 1 });
+    expect(restored.recentSearches).toEqual([{ searchText: 'pizza' }]);
+  });
+});
