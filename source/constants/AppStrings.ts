@@ -44,6 +44,7 @@ export const AppStrings = {
   moreFailed: 'The next offers could not be loaded.',
   tryAgain: 'Try again',
   youAreOffline: 'You are offline',
+  backOnline: 'Back online',
   refresh: 'Refresh',
   ThereAreNoBrands: 'There are no brands available.',
   favorites: 'Favorites',

@@ -12,6 +12,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { OfflineNotice } from '../components/OfflineNotice';
 import { ToastHost } from '../components/ToastHost';
 import { FontFamilyName } from '../constants/fonts';
 import { settingsProblem } from '../constants/settings';
@@ -68,6 +69,7 @@ function KuvalaApp() {
           <View style={styles.root}>
             <AppNavigator />
             <ToastHost />
+            <OfflineNotice />
           </View>
         ) : null}
         <AppLoader />

@@ -5,6 +5,7 @@ import { StrictMode, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
+import { OfflineNotice } from '../components/OfflineNotice';
 import { ToastHost } from '../components/ToastHost';
 import { guestRoutes, ScreenName } from '../constants/ScreenName';
 import { AppLoader } from '../navigation/AppLoader';
@@ -44,6 +45,7 @@ function wrap(ui: ReactElement) {
       <View style={{ flex: 1 }}>
         {ui}
         <ToastHost />
+            <OfflineNotice />
       </View>
       <AppLoader />
     </SafeAreaProvider>
