@@ -101,7 +101,7 @@ describe('vector text', () => {
 
   test('pictures stay small, the same every time, and a long name keeps inside the banner margins', () => {
     const brand = { name: 'Wonderland Family Fun Centre & Arcade of Greater Springfield', colour: '#1F618D', accent: '#F5B041' };
-    const logo = drawLogo(brand);
+    const logo = drawLogo(brand, 'bowling');
     const banner = drawBanner(brand, 'Save up to $250');
     assert.ok(logo.length < 20_000, `logo ${logo.length} bytes`);
     assert.ok(banner.length < 80_000, `banner ${banner.length} bytes`);

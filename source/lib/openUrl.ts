@@ -7,9 +7,14 @@ export function linkWithScheme(link: string): string {
 }
 
 /** Opens a link in the system browser (a new tab on the web). */
-export async function openUrl(link: string): Promise<void> {
+export function openUrl(link: string): Promise<void> {
+  return openLink(linkWithScheme(link));
+}
+
+/** Opens an address exactly as given (maps and other app links included); a failure shows a toast. */
+export async function openLink(address: string): Promise<void> {
   try {
-    await Linking.openURL(linkWithScheme(link));
+    await Linking.openURL(address);
   } catch (error) {
     console.log('Error opening link:', error);
     showErrorToast(error instanceof Error ? error.message : undefined);

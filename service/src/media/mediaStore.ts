@@ -1,4 +1,5 @@
-import type { Catalogue } from '../catalog/catalogue';
+import type { Catalogue, Merchant } from '../catalog/catalogue';
+import { pictogramOf, type PictogramName } from './pictograms';
 import { drawBanner, drawBarcode, drawLogo, drawSpinningLogo, drawThumb } from './pictures';
 
 /** Pictures drawn on first request and kept, as base64 PNG text, for the life of the service. */
@@ -16,21 +17,27 @@ export class MediaStore {
     return value;
   }
 
+  /** What the brand's category pictures: its own category, else the one above it. */
+  pictogram(merchant: Merchant): PictogramName {
+    const parent = this.catalogue.categories.get(merchant.categoryId)?.parentId;
+    return pictogramOf(parent ? [merchant.categoryId, parent] : [merchant.categoryId]);
+  }
+
   merchantLogo(merchantId: number): string | null {
     const merchant = this.catalogue.merchants.get(merchantId);
-    return merchant ? this.cached(`logo:${merchantId}`, () => drawLogo(merchant)) : null;
+    return merchant ? this.cached(`logo:${merchantId}`, () => drawLogo(merchant, this.pictogram(merchant))) : null;
   }
 
   spinningLogo(merchantId: number): string | null {
     const merchant = this.catalogue.merchants.get(merchantId);
-    return merchant ? this.cached(`spin:${merchantId}`, () => drawSpinningLogo(merchant)) : null;
+    return merchant ? this.cached(`spin:${merchantId}`, () => drawSpinningLogo(merchant, this.pictogram(merchant))) : null;
   }
 
   generic(mediaId: number): string | null {
     const media = this.catalogue.media.get(mediaId);
     const merchant = media && this.catalogue.merchants.get(media.merchantId);
     if (!media || !merchant) return null;
-    return this.cached(`media:${mediaId}`, () => (media.kind === 'banner' ? drawBanner(merchant, media.caption) : drawThumb(merchant)));
+    return this.cached(`media:${mediaId}`, () => (media.kind === 'banner' ? drawBanner(merchant, media.caption) : drawThumb(merchant, this.pictogram(merchant))));
   }
 
   /** The barcode carries the coupon's identifier. */

@@ -3,6 +3,8 @@ import { capHeight, drawCentredText, fitSize, measureText, type FontWeight } fro
 import { code128Modules } from './barcode';
 import { encodePng } from './png';
 import { SeededRandom } from '../seed/random';
+import { PICTOGRAMS, type PictogramName } from './pictograms';
+import { Sketch } from './sketch';
 
 export type Brand = { name: string; colour: string; accent: string };
 
@@ -37,26 +39,34 @@ function wrap(text: string, width: number, size: number, weight: FontWeight): st
   return best;
 }
 
-/** Draws capitals centred on (cx, cy), as large as fits the width up to `maxSize`. */
-function drawBadgeText(canvas: Canvas, text: string, cx: number, cy: number, width: number, minSize: number, maxSize: number): void {
-  const size = fitSize(text, width, minSize, maxSize, 'bold');
-  drawCentredText(canvas, text, cx, cy + capHeight(size, 'bold') / 2, size, WHITE, 'bold');
+/**
+ * A brand's emblem in a square box: the pictogram of what it sells above its initials, both in
+ * white over `paper` (the colour drawn under the box).
+ */
+function drawEmblem(canvas: Canvas, brand: Brand, pictogram: PictogramName, box: { x: number; y: number; size: number }, paper: Rgba): void {
+  const { x, y, size } = box;
+  const picture = size * 0.46;
+  PICTOGRAMS[pictogram](new Sketch(canvas, { x: x + (size - picture) / 2, y: y + size * 0.04, size: picture }, WHITE, paper));
+  const text = initials(brand.name);
+  const textSize = fitSize(text, size * 0.8, Math.round(size * 0.16), Math.round(size * 0.36), 'bold');
+  const centre = y + size * 0.77;
+  drawCentredText(canvas, text, x + size / 2, Math.round(centre + capHeight(textSize, 'bold') / 2), textSize, WHITE, 'bold');
 }
 
-/** Square logo: the brand's initials on a rounded tile in its colour. */
-export function drawLogo(brand: Brand): Buffer {
+/** Square logo: a pictogram of what the brand sells and its initials, on a rounded tile in its colour. */
+export function drawLogo(brand: Brand, pictogram: PictogramName): Buffer {
   const size = 160;
   const canvas = new Canvas(size, size);
   const colour = hexColour(brand.colour);
+  const tile = mix(colour, WHITE, 0.12);
   canvas.fillRoundRect(0, 0, size, size, 28, colour);
-  canvas.fillRoundRect(10, 10, size - 20, size - 20, 22, mix(colour, WHITE, 0.12));
-  const text = initials(brand.name);
-  drawBadgeText(canvas, text, size / 2, size / 2, size - 40, 40, 96);
+  canvas.fillRoundRect(10, 10, size - 20, size - 20, 22, tile);
+  drawEmblem(canvas, brand, pictogram, { x: 22, y: 20, size: 116 }, tile);
   return encodePng(size, size, canvas.pixels);
 }
 
 /** Round badge with a ring, drawn to be spun by the app. */
-export function drawSpinningLogo(brand: Brand): Buffer {
+export function drawSpinningLogo(brand: Brand, pictogram: PictogramName): Buffer {
   const size = 120;
   const canvas = new Canvas(size, size);
   const colour = hexColour(brand.colour);
@@ -68,8 +78,7 @@ export function drawSpinningLogo(brand: Brand): Buffer {
     const angle = (i / 12) * Math.PI * 2;
     canvas.fillCircle(size / 2 + Math.cos(angle) * (size / 2 - 5), size / 2 + Math.sin(angle) * (size / 2 - 5), 2, WHITE);
   }
-  const text = initials(brand.name);
-  drawBadgeText(canvas, text, size / 2, size / 2, size - 48, 24, 56);
+  drawEmblem(canvas, brand, pictogram, { x: 28, y: 26, size: 64 }, colour);
   return encodePng(size, size, canvas.pixels);
 }
 
@@ -109,13 +118,12 @@ export function drawBanner(brand: Brand, caption: string): Buffer {
 }
 
 /** Square thumbnail: badge and name, used where a featured brand has no banner. */
-export function drawThumb(brand: Brand): Buffer {
+export function drawThumb(brand: Brand, pictogram: PictogramName): Buffer {
   const size = 240;
   const canvas = new Canvas(size, size, hexColour(brand.accent));
   const colour = hexColour(brand.colour);
   canvas.fillCircle(size / 2, 96, 70, colour);
-  const text = initials(brand.name);
-  drawBadgeText(canvas, text, size / 2, 96, 104, 32, 80);
+  drawEmblem(canvas, brand, pictogram, { x: size / 2 - 46, y: 50, size: 92 }, colour);
   const lines = wrap(brand.name, size - 24, 24, 'semibold');
   lines.forEach((line, i) => drawCentredText(canvas, line, size / 2, 196 + i * 28, fitSize(line, size - 24, 18, 26, 'semibold'), colour, 'semibold'));
   return encodePng(size, size, canvas.pixels, false);

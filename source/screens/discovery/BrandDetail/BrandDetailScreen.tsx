@@ -1,8 +1,10 @@
+import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Alert } from '../../../components/Alert';
 import { AppText } from '../../../components/AppText';
 import { BackButton } from '../../../components/BackButton';
+import { DirectionsLink } from '../../../components/DirectionsLink';
 import { Offer } from '../../../components/Offer/Offer';
 import { offerCardStyles } from '../../../components/OffersCard';
 import { AppStrings } from '../../../constants/AppStrings';
@@ -29,19 +31,21 @@ export function BrandDetailScreen({ route }: StackProps<'Brand Detail'>) {
         </AppText>
         <AppText style={styles.subtitle}>{AppStrings.findOffersOfMerchant}</AppText>
         {(data.Offers ?? []).map((entry, index) => (
-          <Offer
-            key={`${entry.OfferID}-${index}`}
-            title={merchant?.MerchantName ?? ''}
-            amount={entry.OfferValue}
-            address={address}
-            isFavourite={entry.IsFavourite}
-            MerchantID={merchant?.MerchantID as number}
-            OnlineCouponID={entry.Coupons?.[0]?.OnlineCouponID}
-            OfferID={entry.OfferID}
-            onPress={() => handleOffer(entry)}
-            contStyles={styles.card}
-            amountTxtStyle={offerCardStyles.accentAmount}
-          />
+          <Fragment key={`${entry.OfferID}-${index}`}>
+            <Offer
+              title={merchant?.MerchantName ?? ''}
+              amount={entry.OfferValue}
+              address={address}
+              isFavourite={entry.IsFavourite}
+              MerchantID={merchant?.MerchantID as number}
+              OnlineCouponID={entry.Coupons?.[0]?.OnlineCouponID}
+              OfferID={entry.OfferID}
+              onPress={() => handleOffer(entry)}
+              contStyles={styles.card}
+              amountTxtStyle={offerCardStyles.accentAmount}
+            />
+            <DirectionsLink shop={firstShop} testID={`brandDetail.directions.${index}`} style={styles.directions} />
+          </Fragment>
         ))}
         {alert.show ? <Alert type={alert.type} Description={alert.msg} testID="brandDetail.alert" /> : null}
       </ScrollView>

@@ -11,4 +11,5 @@ export const styles = StyleSheet.create({
   title: { fontSize: 22, color: Colors.text, marginTop: 4 },
   subtitle: { fontSize: 14, color: Colors.grey, marginTop: 2, marginBottom: 14 },
   card: { paddingVertical: 6 },
+  directions: { marginTop: -4, marginBottom: 4 },
 });

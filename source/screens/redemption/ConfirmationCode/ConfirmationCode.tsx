@@ -9,14 +9,17 @@ import { Colors } from '../../../constants/colors';
 import type { StackProps } from '../../../navigation/types';
 import { useGetMerchantLogo } from '../../../services/media/useGetMerchantLogo';
 import { useGetMerchantSpiningLogo } from '../../../services/media/useGetMerchantSpiningLogo';
+import { useCounterBrightness } from '../useCounterBrightness';
 import { Celebration } from './Celebration';
 import { styles } from './styles';
 import { useConfirmationLogic } from './useConfirmationLogic';
 
 /** The redeemed coupon with its confirmation code, to show at the counter. */
 export function ConfirmationCode({ route }: StackProps<'Confirmation Code'>) {
-  const { onlineOfferRedemptionID, CouponExpiry, promoCode, barCode, offer, merchantId, userProfile, handleShare, handleGoToHome } =
+  const { onlineOfferRedemptionID, redemption, CouponExpiry, promoCode, barCode, offer, merchantId, userProfile, handleShare, handleGoToHome } =
     useConfirmationLogic(route.key);
+  // Bright and awake for the counter, unless the redemption did not go through.
+  useCounterBrightness(redemption === 'pending' || redemption === 'confirmed');
   const { imageUri } = useGetMerchantLogo(merchantId);
   const { spiningImageUri } = useGetMerchantSpiningLogo(merchantId);
   const name = [userProfile?.FirstName, userProfile?.LastName].filter(Boolean).join(' ');

@@ -10,6 +10,7 @@ import { useGetCouponBarCode } from '../../../services/media/useGetCouponBarCode
 import { useAppStore } from '../../../store/AppStore';
 import { whileBusy } from '../../../store/whileBusy';
 import { shareSaving } from './shareSaving';
+import { useRedemptionOutcome } from './useRedemptionOutcome';
 
 const codeText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -24,6 +25,7 @@ export function useConfirmationLogic(screenKey: string) {
     useShallow((s) => ({ selectedCoupon: s.selectedCoupon, entry: s.offer, userProfile: s.userProfile })),
   );
   const [onlineOfferRedemptionID, setOnlineOfferRedemptionID] = useState('');
+  const [redemption, settleRedemption] = useRedemptionOutcome();
   const { barCode } = useGetCouponBarCode(selectedCoupon.OnlineCouponID);
 
   useEffect(() => {
@@ -37,16 +39,19 @@ export function useConfirmationLogic(screenKey: string) {
           if (data?.Success) {
             setOnlineOfferRedemptionID(codeText(data.Data?.OnlineOfferRedemptionID));
             setUserProfileValid(false);
+            settleRedemption('confirmed');
           } else {
+            settleRedemption('refused');
             simulateError(data?.error);
           }
         })
         .catch((error: unknown) => {
           console.log('error', error);
+          settleRedemption('failed');
           simulateError();
         }),
     );
-  }, [screenKey, simulateError]);
+  }, [screenKey, simulateError, settleRedemption]);
 
   const savedAmount = entry.offer?.OfferValue;
   const handleShare = useCallback(() => shareSaving(savedAmount), [savedAmount]);
@@ -54,6 +59,7 @@ export function useConfirmationLogic(screenKey: string) {
 
   return {
     onlineOfferRedemptionID,
+    redemption,
     CouponExpiry: selectedCoupon.Expiration ?? '',
     promoCode: selectedCoupon.PluCode ?? '',
     savedAmount,

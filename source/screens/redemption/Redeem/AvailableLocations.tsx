@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
+import { DirectionsLink } from '../../../components/DirectionsLink';
 import { Colors } from '../../../constants/colors';
 import { getAddressWithMiles } from '../../../lib/addressLine';
 import type { MerchantLocation } from '../../../services/api/types';
@@ -43,6 +44,7 @@ export function AvailableLocations({ locations, currentLocation, handleLocationP
                 <Ionicons name="chevron-forward" size={18} color={Colors.grey} />
               </View>
             </Pressable>
+            <DirectionsLink shop={location} testID={`locations.directions.${location.LocationID}`} style={styles.locationDirections} />
             <View style={styles.divider} />
           </View>
         );

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Images } from '../../../assets/images';
 import { AppText } from '../../../components/AppText';
 import { BackButton } from '../../../components/BackButton';
+import { DirectionsLink } from '../../../components/DirectionsLink';
 import { NoOffersComp } from '../../../components/NoOffersComp';
 import { Offer } from '../../../components/Offer/Offer';
 import { Pressable } from '../../../components/Pressable';
@@ -54,6 +55,7 @@ export function Redeem({ route }: StackProps<'Redeem'>) {
               OfferID={selectedOffer.OfferID}
               testID="redeem.offer"
             />
+            <DirectionsLink shop={locations.find((shop) => shop.LocationID === currentLocation.LocationID)} testID="redeem.directions" />
             {locations.length > 1 ? (
               <Pressable
                 testID="redeem.exploreLocations"

@@ -72,6 +72,7 @@ export const styles = StyleSheet.create({
   sheetList: { flexGrow: 0 },
   locationRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 12 },
   locationRowCurrent: { backgroundColor: Colors.lightGrey },
+  locationDirections: { marginLeft: 18, marginBottom: 6 },
   locationText: { flex: 1, paddingRight: 12 },
   locationStreet: { fontSize: 14, color: Colors.text },
   locationTown: { fontSize: 12, color: Colors.grey, marginTop: 2 },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { SWIPE } from './SwipBtn';
@@ -117,6 +118,8 @@ describe('Coupon screen', () => {
     expect(thumbX()).toBeCloseTo(0, 0);
     expect(styleOf('coupon.swipe.idle').opacity).toBe(1);
     expect(styleOf('coupon.swipe.success').opacity).toBe(0);
+    // Only a completed swipe is felt.
+    expect(Haptics.notificationAsync).not.toHaveBeenCalled();
   });
 
   it('leaves the thumb in place on a drag to the left, fading the idle label without showing success', async () => {

@@ -9,6 +9,7 @@ import { Colors } from '../../../constants/colors';
 import type { StackProps } from '../../../navigation/types';
 import { useGetMerchantLogo } from '../../../services/media/useGetMerchantLogo';
 import { useAppStore } from '../../../store/AppStore';
+import { useCounterBrightness } from '../useCounterBrightness';
 import { couponNextRoute } from './couponNextRoute';
 import { styles } from './styles';
 import { SwipBtn } from './SwipBtn';
@@ -22,6 +23,7 @@ export function RedeemCouponComponent({ navigation, route }: StackProps<'Redeem 
   const { imageUri } = useGetMerchantLogo(entry.merchant?.MerchantID);
   const offer = entry.offer;
   const left = useRef(false);
+  useCounterBrightness(true);
 
   const onSuccess = useCallback(() => {
     // One replacement per display of the screen, whatever else happened meanwhile.

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, Dimensions, LayoutAnimation, PanResponder } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { Colors } from '../../../constants/colors';
+import { feel } from '../../../lib/haptics';
 import { USE_NATIVE_DRIVER } from '../../../lib/nativeDriver';
 import { dragFrame, isCompletedSwipe, SUCCESS_DELAY_MS, swipeGeometry, THUMB_SIZE } from '../../../lib/swipe';
 import { dragSurface } from './dragSurface';
@@ -50,6 +51,7 @@ export function SwipBtn({ onSuccess }: Props) {
 
   const complete = useCallback(() => {
     completed.current = true;
+    feel('success');
     Animated.spring(position, { toValue: restingPlace, useNativeDriver: USE_NATIVE_DRIVER }).start();
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     success.setValue(1);

@@ -1,0 +1,1 @@
+export { feel, type Feel } from './haptics.native';

@@ -1,0 +1,6 @@
+import type { Feel } from './haptics.native';
+
+export type { Feel };
+
+/** A browser plays no haptics. */
+export function feel(_kind: Feel): void {}

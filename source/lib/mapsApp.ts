@@ -1,0 +1,1 @@
+export { mapsApp } from './mapsApp.native';

@@ -1,0 +1,1 @@
+export { useCounterBrightness } from './useCounterBrightness.native';
