@@ -318,6 +318,28 @@ describe('Main search: failures', () => {
   });
 });
 
+describe('Main search: the current location fails', () => {
+  const POSITION = { coords: { latitude: 42.1, longitude: -75.91 } } as Location.LocationObject;
+  it.each<[string, Location.LocationObject | null, string, FakeReply, string]>([
+    ['a refused address of the device position', POSITION, '/Geo/AddressForLatLng', refused('No address here', 'error'), 'No address here'],
+    ['a failed address of the device position', POSITION, '/Geo/AddressForLatLng', 'network-error', FailureMessages.noAnswer],
+    ['no device position and a refused network-address lookup', null, '/Geo/AddressOfIP', refused('Unknown address', 'Error'), 'Unknown address'],
+  ])('%s shows a toast and no place, and keeps the stored position', async (_case, position, path, reply, text) => {
+    if (position) jest.mocked(Location.getCurrentPositionAsync).mockResolvedValueOnce(position);
+    else jest.mocked(Location.getCurrentPositionAsync).mockRejectedValueOnce(new Error('denied'));
+    transport.on('GET', path, reply);
+    const toasts = spyOnToasts();
+    await openSearch();
+    fireEvent.press(screen.getByTestId('mainSearch.currentLocation'));
+    await waitFor(() => expect(toasts.texts()).toEqual([text]));
+    await waitFor(() => expect(useAppStore.getState().appLoader).toBe(false));
+    expect(screen.queryAllByTestId(/^mainSearch\.place\.\d+$/)).toHaveLength(0);
+    expect(useAppStore.getState().location).toEqual(BINGHAMTON);
+    expect(transport.sent('/Geo/Geocode')).toHaveLength(0);
+    toasts.spy.mockRestore();
+  });
+});
+
 describe('Main search: every trip to the Offers tab', () => {
   const offersSearches = () => searches().filter((q) => q.includes('PageNumber'));
   const offerCards = () => screen.queryAllByTestId('offer.card').map((card) => card.props.accessibilityLabel as string);
