@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { RootRouteName } from '../../../navigation/types';
 import { useAppStore } from '../../../store/AppStore';
 import { CustomerStatus } from '../../../store/types';
 import { installFakeTransport, refused, type FakeRequest } from '../../../testing/fakeTransport';
@@ -25,7 +24,7 @@ afterEach(() => jest.restoreAllMocks());
 describe.each([
   ['Wishlist Offers', '/Customer/FavoritedOffers', 'wishlist.list'],
   ['Redeemed Offers', '/Customer/RedeemedOffers', 'redeemed.list'],
-] as const)('%s after an offer has been opened', (route: RootRouteName, path, listID) => {
+] as const)('%s after an offer has been opened', (route, path, listID) => {
   it('shows the same pages on return and asks for nothing again', async () => {
     transport.on('GET', path, (req: FakeRequest) => listPage(req, 'Kept'));
     // The details screen closes itself on a refused reply, back to the list.
