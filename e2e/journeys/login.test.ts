@@ -84,3 +84,40 @@ describe('signing in', () => {
     await harness.screenshot(page, 'home-signed-in');
   });
 });
+
+describe('the links of a fresh sign-in form', () => {
+  // The e-mail field has the focus; one real click on a link below it takes the focus away,
+  // which shows "Email is required". The click must still open the link's screen.
+  const links = [
+    { link: 'login.forgot', screen: 'forgotPassword.screen' },
+    { link: 'login.signUp', screen: 'signup.screen' },
+  ];
+  for (const { link, screen } of links) {
+    it(`one click on ${link} opens its screen`, async () => {
+      const { page, context } = await harness.newPage();
+      try {
+        await openLogin(page);
+        assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'login.email');
+        const box = await page.getByTestId(link).boundingBox();
+        assert.ok(box, `${link} is drawn`);
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        await page.getByTestId(screen).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  it('one click beside the form still shows "Email is required" once the press has ended', async () => {
+    const { page, context } = await harness.newPage();
+    try {
+      await openLogin(page);
+      const box = await page.getByText('Let’s get you signed in').boundingBox();
+      assert.ok(box);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.getByText('Email is required').waitFor({ timeout: 2000 });
+    } finally {
+      await context.close();
+    }
+  });
+});

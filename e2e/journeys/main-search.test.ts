@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness, type LoggedRequest } from '../support/harness';
-import { eventually, SCREEN_TIMEOUT_MS, startAsGuest } from '../support/journeys';
+import { eventually, SCREEN_TIMEOUT_MS, startAsGuest, tabBar } from '../support/journeys';
 
 // Seeded: a pizzeria of Binghamton, and a town of the gazetteer with its position.
 const BRAND = 'Bella Notte Pizzeria';
@@ -65,6 +65,52 @@ describe('the main search of a guest', () => {
     await eventually(() => offerNames(page), (names) => names.includes(BRAND), 'the brand in the Offers tab', SCREEN_TIMEOUT_MS);
     assert.deepEqual(await searches(), [`${AT_BINGHAMTON}&PageNumber=1&OfferType=1&MerchantName=Bella&Tab=1`]);
     await harness.screenshot(page, 'main-search-offers');
+  });
+
+  it('every later trip to the Offers tab shows it with the new filter and asks for its offers', async () => {
+    // Twice more: a category row chosen from the Offers tab's entry, then a name typed into the
+    // search opened from the Home tab (the Offers tab was left, so it is built again).
+    const trips = [
+      {
+        name: 'All in Dining',
+        from: 'offers.search',
+        choose: async () => {
+          await page.getByTestId('mainSearch.what.clear').click();
+          await page.getByTestId('mainSearch.category.136').click();
+          await page.getByText('All in Dining').click();
+        },
+        entry: 'Dining',
+        query: `${AT_BINGHAMTON}&CategoryID=136&PageNumber=1&OfferType=1&Tab=1`,
+      },
+      {
+        name: 'Bella typed again',
+        from: 'home.search',
+        choose: async () => {
+          await page.getByTestId('mainSearch.what').pressSequentially('Bella', { delay: 60 });
+          await page.getByTestId('mainSearch.submit').click();
+        },
+        entry: 'Bella',
+        query: `${AT_BINGHAMTON}&PageNumber=1&OfferType=1&MerchantName=Bella&Tab=1`,
+      },
+    ];
+    for (const trip of trips) {
+      if (trip.from === 'home.search') {
+        await tabBar(page).click();
+        await page.getByTestId('home.screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+        await page.getByTestId('offers.screen').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
+      }
+      await page.getByTestId(trip.from).click();
+      await page.getByTestId('mainSearch.screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+      await page.getByTestId('mainSearch.categories').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+      await idle(page);
+      await harness.clearRequests();
+      await trip.choose();
+      await page.getByTestId('offers.search').getByText(trip.entry, { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+      await page.getByTestId('mainSearch.screen').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
+      await eventually(() => offerNames(page), (names) => names.includes(BRAND), `the offers after ${trip.name}`, SCREEN_TIMEOUT_MS);
+      assert.deepEqual((await searches()).filter((q) => q.includes('PageNumber')), [trip.query], `one Offers request after ${trip.name}`);
+    }
+    await harness.screenshot(page, 'main-search-offers-again');
   });
 
   it('choosing a place moves the position of the Offers tab', async () => {

@@ -153,3 +153,22 @@ describe('forgotten password', () => {
     assert.equal(await page.getByTestId('login.email').inputValue(), '');
   });
 });
+
+describe('the sign-up form under one real click', () => {
+  it('opens the sign-in screen with one click on "Sign in" right after an empty field was left', async () => {
+    const { page, context } = await harness.newPage();
+    try {
+      await onboarding(page);
+      await page.getByTestId('onboarding.activate').click();
+      await page.getByText('Let’s get you setup').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+      // Leaving the empty field shows its message above the link while the button is down.
+      await page.getByTestId('signup.confirmPassword').focus();
+      const box = await page.getByTestId('signup.signIn').boundingBox();
+      assert.ok(box, 'the link is drawn');
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.getByTestId('login.screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -13,6 +13,7 @@ import {
 import { Colors } from '../constants/colors';
 import { FontFamilyName } from '../constants/fonts';
 import { AppText } from './AppText';
+import { useSteadyDuringPress } from './steadyDuringPress';
 
 export type TextInputProps = RNTextInputProps & {
   /** Label above the field. */
@@ -44,6 +45,9 @@ export function TextInput({
   ...field
 }: TextInputProps) {
   const [hidden, setHidden] = useState(true);
+  // A message that comes or goes as a press elsewhere takes the focus waits for the press to end,
+  // so what is below the field stays under the pointer.
+  const message = useSteadyDuringPress(errorText);
   return (
     <View style={[styles.container, containerStyle]}>
       {text ? (
@@ -51,7 +55,7 @@ export function TextInput({
           {text}
         </AppText>
       ) : null}
-      <View style={[styles.row, !!errorText && styles.rowError, rowStyle]}>
+      <View style={[styles.row, !!message && styles.rowError, rowStyle]}>
         {isSearch ? <Ionicons name="search" size={20} color={Colors.grey} style={styles.icon} /> : null}
         <RNTextInput
           ref={ref}
@@ -90,9 +94,9 @@ export function TextInput({
           </Pressable>
         ) : null}
       </View>
-      {errorText ? (
+      {message ? (
         <AppText style={styles.error} accessibilityLiveRegion="polite">
-          {errorText}
+          {message}
         </AppText>
       ) : null}
     </View>

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigationState } from '@react-navigation/native';
+import type { TabNavigationState } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ComponentType, ReactNode } from 'react';
+import { createContext, useContext, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Colors } from '../constants/colors';
 import { FontFamilyName } from '../constants/fonts';
 import { ScreenName } from '../constants/ScreenName';
@@ -20,11 +20,23 @@ const icons: Record<keyof TabParamList, (p: IconProps) => ReactNode> = {
 };
 
 /**
+ * The selected tab, as the tab bar draws it. Read from the state the navigator renders with:
+ * a tab chosen through the tab screen's params (navigating to "Bottom Tabs Navigation" with
+ * `screen`) reaches the navigator's state listeners before its store has it, so a selection
+ * read through them stays on the tab chosen before.
+ */
+const SelectedTabContext = createContext<keyof TabParamList | undefined>(undefined);
+
+function SelectedTabLayout({ state, children }: { state: TabNavigationState<TabParamList>; children: ReactNode }): ReactElement {
+  return <SelectedTabContext.Provider value={state.routes[state.index]?.name}>{children}</SelectedTabContext.Provider>;
+}
+
+/**
  * The Offers tab is discarded whenever another tab is selected and built afresh when it
  * is selected again. A screen opened above the tabs does not discard it.
  */
 function DiscardedWhenUnselected({ Screen, tab }: { Screen: ComponentType<any>; tab: keyof TabParamList }) {
-  const selected = useNavigationState((state) => state.routes[state.index]?.name === tab);
+  const selected = useContext(SelectedTabContext) === tab;
   return selected ? <Screen /> : null;
 }
 
@@ -36,6 +48,7 @@ export function BottomTabs() {
   const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
+      layout={SelectedTabLayout}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: Colors.primary,

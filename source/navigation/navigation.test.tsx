@@ -4,14 +4,15 @@ import { clearRecordedEvents, recordedEvents } from '../services/analytics/analy
 import { CustomerStatus } from '../store/types';
 import { installFakeTransport } from '../testing/fakeTransport';
 import { currentRouteName, renderFromStart, renderTab, resetStore } from '../testing/renderApp';
-import { navigationGoBack, navigationRef, navigationReset } from './navigationRef';
+import { navigateToTab, navigationGoBack, navigationRef, navigationReset } from './navigationRef';
 import { createScreenViewTracker } from './screenViews';
 
-installFakeTransport();
+const transport = installFakeTransport();
 
 const screenViews = () => recordedEvents().filter((e) => e.name === 'screen_view').map((e) => e.params.screen_name);
 
 beforeEach(() => {
+  transport.reset();
   resetStore({ token: 'held' });
   clearRecordedEvents();
 });
@@ -71,6 +72,25 @@ describe('app navigator', () => {
     fireEvent.press(screen.getByTestId('tab.Home'));
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
     expect(screen.queryByTestId('offers.screen', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it.each([
+    ['from the tab bar', false],
+    ['from a screen opened above the tabs', true],
+  ])('builds the Offers tab again each time navigateToTab shows it after it was left, %s', async (_case, above) => {
+    transport.on('GET', '/Search', { status: 200, data: { Success: true, Data: { Categories: [], Result: { List: [], PageNumber: 1, TotalRecords: 0, IsLastPage: true } } } });
+    renderTab('More');
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    for (let trip = 1; trip <= 2; trip += 1) {
+      if (above) act(() => navigationRef.navigate('Notifications'));
+      act(() => navigateToTab('Offers'));
+      await waitFor(() => expect(currentRouteName()).toBe('Offers'));
+      expect(await screen.findByTestId('offers.screen')).toBeTruthy();
+      await waitFor(() => expect(transport.sent('/Search')).toHaveLength(trip));
+      fireEvent.press(screen.getByTestId('tab.More'));
+      await waitFor(() => expect(screen.queryByTestId('offers.screen', { includeHiddenElements: true })).toBeNull());
+    }
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Bottom Tabs Navigation']);
   });
 
   it('navigationReset before the container is ready writes an error and does nothing', () => {

@@ -134,6 +134,21 @@ describe('Edit profile', () => {
     expect(useAppStore.getState().userProfileValid).toBe(true);
   });
 
+  it('shows the new name on the More tab at once, then the service\'s copy once the reload has come', async () => {
+    await openEditProfile();
+    // The reload starts with the save and outlasts the half second before the return.
+    transport.on('GET', '/Customer/Profile', { ...ok({ ...withPicture, FirstName: 'Mia', LastName: 'Fields-Hart' }), delayMs: 1500 });
+    fireEvent.changeText(field('firstName'), 'Mia');
+    fireEvent.changeText(field('lastName'), 'Fields Hart');
+    save();
+    await waitFor(() => expect(currentRouteName()).toBe('More'));
+    // Under the busy layer of the reload, the local copy already shows.
+    expect(await screen.findByTestId('more.name', { includeHiddenElements: true })).toHaveTextContent('Mia Fields Hart');
+    expect(useAppStore.getState().appLoader).toBe(true);
+    await waitFor(() => expect(screen.getByTestId('more.name')).toHaveTextContent('Mia Fields-Hart'), { timeout: 4000 });
+    expect(transport.sent('/Customer/Profile')).toHaveLength(1);
+  });
+
   it('sends no picture part for a customer without a picture who picks none', async () => {
     await openEditProfile(withoutPicture);
     expect(screen.getByTestId('editProfile.picture.placeholder')).toBeTruthy();

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { useAppStore } from '../../../store/AppStore';
 import { CustomerStatus } from '../../../store/types';
-import { installFakeTransport, refused, type FakeRequest } from '../../../testing/fakeTransport';
+import { FailureMessages } from '../../../services/api/ApiError';
+import { installFakeTransport, refused, type FakeReply, type FakeRequest } from '../../../testing/fakeTransport';
 import { currentRouteName, renderRoute, resetStore, spyOnToasts } from '../../../testing/renderApp';
 import { offerRecord } from '../../discovery/Home/homeFixtures';
 import { answerHomeTab, heldBack, listPage, type PageShape } from '../WishlistOffers/customerListFixtures';
@@ -172,6 +173,26 @@ describe('Redeemed offers', () => {
     await settle();
     expect(asked().slice(-2)).toEqual([`${PRINTED}?PageNumber=2`, `${PRINTED}?PageNumber=2`]);
     expect(titles()).toHaveLength(6);
+  });
+
+  it.each([
+    ['a refused first page of "Mobile"', 1, MOBILE, refused('Your session has ended.', 'error'), 'Your session has ended.'],
+    ['a refused first page without text', 1, MOBILE, refused('', 'error'), 'Something went wrong'],
+    ['a failed first page of "Printed"', 2, PRINTED, 'network-error' as const, FailureMessages.noAnswer],
+  ] as const)('%s shows its toast and leaves the empty view, with the busy layer down', async (_, tab, path, reply, text) => {
+    answerHistory();
+    transport.on('GET', path, reply as FakeReply);
+    const toasts = spyOnToasts();
+    openHistory();
+    await settle();
+    if (tab === 2) {
+      pressTab(2);
+      await settle();
+    }
+    await waitFor(() => expect(toasts.texts()).toEqual([text]));
+    expect(await screen.findByText(EMPTY_TEXT)).toBeTruthy();
+    expect(titles()).toEqual([]);
+    expect(isSelected(tab)).toBe(true);
   });
 
   it('shows the no-offers notice for an empty history once the busy layer is down', async () => {

@@ -84,6 +84,21 @@ describe('Brand detail', () => {
     });
   });
 
+  it('is not asked for again on coming back from an offer it opened', async () => {
+    await openBrand(ok(brandReply()));
+    fireEvent.press(cards()[1]);
+    await waitFor(() => expect(currentRouteName()).toBe('Redeem'));
+    // The offer details ask for their own record.
+    await waitFor(() => expect(transport.sent('/Offer')).toHaveLength(2));
+    await waitFor(() => expect(useAppStore.getState().appLoader).toBe(false));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRouteName()).toBe('Brand Detail'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(transport.sent('/Offer')).toHaveLength(2);
+    expect(cards()).toHaveLength(2);
+    expect(screen.getByTestId('brandDetail.title').props.children).toBe('Bella Notte Pizzeria');
+  });
+
   it.each([
     ['without shops', { Locations: undefined }, ' ', { LocationID: 0, Proximity: '', DisplayShortAddress: '' }],
     ['with a first shop at distance 0', { Locations: [place(5001, { Proximity: 0, DisplayShortAddress: '142 Court St' })] }, ' 142 Court St', { LocationID: 5001, Proximity: '' }],

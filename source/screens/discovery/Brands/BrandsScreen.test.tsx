@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { FailureMessages } from '../../../services/api/ApiError';
 import { useAppStore } from '../../../store/AppStore';
 import { CustomerStatus } from '../../../store/types';
@@ -159,6 +160,49 @@ describe('Brands tab', () => {
     await settle();
     expect(tileNames()).toHaveLength(16);
     expect(searches().at(-1)).toBe('Lat=40&Lng=-74&PageNumber=1&OfferType=2&Tab=2');
+  });
+
+  it.each([
+    ['a visit to the More tab', () => fireEvent.press(screen.getByTestId('tab.More')), () => fireEvent.press(screen.getByTestId('tab.Brands'))],
+    ['a sheet opened above the tab', () => navigationRef.navigate('Notifications'), () => navigationRef.goBack()],
+  ])('keeps the grid, the type and the name over %s and asks for nothing on return', async (_, leave, back) => {
+    answerSearch();
+    await openBrands();
+    fireEvent.press(screen.getByTestId('brands.tabs.2'));
+    await settle();
+    submit('Roast');
+    await settle();
+    await endReached();
+    await settle();
+    const asked = searches();
+    act(() => leave());
+    await waitFor(() => expect(currentRouteName()).not.toBe('Brands'));
+    act(() => back());
+    await waitFor(() => expect(currentRouteName()).toBe('Brands'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(searches()).toEqual(asked);
+    expect(tileNames()).toHaveLength(32);
+    expect(tileNames()[0]).toBe('Online Roast p1 #1');
+    expect(screen.getByTestId('brands.search').props.value).toBe('Roast');
+    expect(screen.getByTestId('brands.tabs.2').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('reloads page 1 with the kept type and name for a position chosen while another tab is shown', async () => {
+    answerSearch();
+    await openBrands();
+    fireEvent.press(screen.getByTestId('brands.tabs.2'));
+    await settle();
+    submit('Roast');
+    await settle();
+    fireEvent.press(screen.getByTestId('tab.More'));
+    await waitFor(() => expect(currentRouteName()).toBe('More'));
+    await act(async () => useAppStore.getState().setLocation({ latitude: 40, longitude: -74, address: 'Elsewhere' }));
+    await waitFor(() => expect(searches().at(-1)).toBe('Lat=40&Lng=-74&MerchantName=Roast&OfferType=2&Tab=2'));
+    await settle();
+    fireEvent.press(screen.getByTestId('tab.Brands'));
+    await waitFor(() => expect(currentRouteName()).toBe('Brands'));
+    expect(tileNames()[0]).toBe('Online Roast p1 #1');
+    expect(searches()).toHaveLength(4);
   });
 
   it('shows the empty view only once nothing is loading', async () => {

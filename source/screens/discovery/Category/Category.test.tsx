@@ -266,6 +266,21 @@ describe('Category: empty and failures', () => {
     toasts.spy.mockRestore();
   });
 
+  it.each([
+    ['a refusal', refused('Search is resting', 'error'), 'Search is resting'],
+    ['a failed request', 'network-error' as const, FailureMessages.noAnswer],
+  ])('a first page answered with %s shows a toast, the empty text and the chips', async (_case, reply, text) => {
+    const toasts = spyOnToasts();
+    transport.on('GET', '/Search', (req) => (req.query.get('CategoryID') === '201' ? reply : byCategory(req)));
+    await openCategory();
+    await waitFor(() => expect(toasts.texts()).toEqual([text]));
+    expect(await screen.findByText('There is no offers available in Dining.')).toBeTruthy();
+    expect(screen.queryByTestId('list.spinner')).toBeNull();
+    await waitFor(() => expect(chips()).toEqual(['Pizza', 'Dining', 'Cafes']));
+    expect(selectedChips()).toEqual(['Pizza']);
+    toasts.spy.mockRestore();
+  });
+
   it('a refused sub-categories request leaves no chips; the offers still load', async () => {
     const toasts = spyOnToasts();
     transport.on('GET', '/Search', (req) =>

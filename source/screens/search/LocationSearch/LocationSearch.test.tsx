@@ -261,11 +261,13 @@ describe('Location search: the current location', () => {
   });
 
   it.each([
-    ['a refused address lookup shows its "error" text', ok({}), refused('Lat and Lng are required.', 'error'), 'Lat and Lng are required.'],
-    ['a failed address lookup shows its message', ok({}), 'network-error' as const, FailureMessages.noAnswer],
-  ])('%s and keeps the suggestions', async (_case, _ip, reply, text) => {
-    jest.mocked(Location.getCurrentPositionAsync).mockResolvedValue({ coords: { latitude: 42.1, longitude: -75.9 } } as never);
-    transport.on('GET', '/Geo/AddressForLatLng', reply);
+    ['a refused address lookup shows its "error" text', true, '/Geo/AddressForLatLng', refused('Lat and Lng are required.', 'error'), 'Lat and Lng are required.'],
+    ['a failed address lookup shows its message', true, '/Geo/AddressForLatLng', 'network-error' as const, FailureMessages.noAnswer],
+    ['without a device position, a refused network-address lookup shows its "Error" text', false, '/Geo/AddressOfIP', refused('Unknown address', 'Error'), 'Unknown address'],
+  ])('%s and keeps the suggestions', async (_case, hasPosition, path, reply, text) => {
+    if (hasPosition) jest.mocked(Location.getCurrentPositionAsync).mockResolvedValue({ coords: { latitude: 42.1, longitude: -75.9 } } as never);
+    else jest.mocked(Location.getCurrentPositionAsync).mockRejectedValueOnce(new Error('denied'));
+    transport.on('GET', path, reply);
     await openSearch();
     const toasts = spyOnToasts();
     fireEvent.press(screen.getByTestId('locationSearch.current'));

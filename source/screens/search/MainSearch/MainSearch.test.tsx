@@ -317,3 +317,83 @@ describe('Main search: failures', () => {
     toasts.spy.mockRestore();
   });
 });
+
+describe('Main search: the current location fails', () => {
+  const POSITION = { coords: { latitude: 42.1, longitude: -75.91 } } as Location.LocationObject;
+  it.each<[string, Location.LocationObject | null, string, FakeReply, string]>([
+    ['a refused address of the device position', POSITION, '/Geo/AddressForLatLng', refused('No address here', 'error'), 'No address here'],
+    ['a failed address of the device position', POSITION, '/Geo/AddressForLatLng', 'network-error', FailureMessages.noAnswer],
+    ['no device position and a refused network-address lookup', null, '/Geo/AddressOfIP', refused('Unknown address', 'Error'), 'Unknown address'],
+  ])('%s shows a toast and no place, and keeps the stored position', async (_case, position, path, reply, text) => {
+    if (position) jest.mocked(Location.getCurrentPositionAsync).mockResolvedValueOnce(position);
+    else jest.mocked(Location.getCurrentPositionAsync).mockRejectedValueOnce(new Error('denied'));
+    transport.on('GET', path, reply);
+    const toasts = spyOnToasts();
+    await openSearch();
+    fireEvent.press(screen.getByTestId('mainSearch.currentLocation'));
+    await waitFor(() => expect(toasts.texts()).toEqual([text]));
+    await waitFor(() => expect(useAppStore.getState().appLoader).toBe(false));
+    expect(screen.queryAllByTestId(/^mainSearch\.place\.\d+$/)).toHaveLength(0);
+    expect(useAppStore.getState().location).toEqual(BINGHAMTON);
+    expect(transport.sent('/Geo/Geocode')).toHaveLength(0);
+    toasts.spy.mockRestore();
+  });
+});
+
+describe('Main search: every trip to the Offers tab', () => {
+  const offersSearches = () => searches().filter((q) => q.includes('PageNumber'));
+  const offerCards = () => screen.queryAllByTestId('offer.card').map((card) => card.props.accessibilityLabel as string);
+
+  /** Opens the main search again, from the Offers tab's filter entry or from the Home tab's search. */
+  async function searchAgain(from: 'offers' | 'home') {
+    if (from === 'home') {
+      fireEvent.press(screen.getByTestId('tab.Home'));
+      await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    }
+    const before = searches().length;
+    fireEvent.press(screen.getByTestId(from === 'home' ? 'home.search' : 'offers.search'));
+    await waitFor(() => expect(currentRouteName()).toBe('MainSearch'));
+    await waitFor(() => expect(searches().length).toBeGreaterThan(before));
+    await waitFor(() => expect(useAppStore.getState().appLoader).toBe(false));
+  }
+
+  async function chooseAllIn(categoryId: number) {
+    fireEvent.press(await screen.findByTestId(`mainSearch.category.${categoryId}`));
+    fireEvent.press(screen.getByTestId(`mainSearch.category.${categoryId}.all`));
+  }
+
+  async function submitBrand(text: string) {
+    fireEvent.changeText(what(), text);
+    fireEvent.press(screen.getByTestId('mainSearch.submit'));
+  }
+
+  beforeEach(() => {
+    transport.on('GET', '/FeaturedMerchants', ok([]));
+    transport.on('GET', '/Search', (req) =>
+      req.query.has('PageNumber')
+        ? ok({ Categories: [], Result: { List: [offerRecord(1, { MerchantName: `Found ${req.query.get('CategoryID') ?? req.query.get('MerchantName')}` })], PageNumber: 1, TotalRecords: 1, IsLastPage: true } })
+        : searchReply(),
+    );
+  });
+
+  it.each([
+    ['a category, then another category from the Offers tab', 'offers', () => chooseAllIn(136), () => chooseAllIn(4), ['CategoryID=136', 'CategoryID=4'], ['Found 136', 'Found 4']],
+    ['a category, then a typed brand from the Offers tab', 'offers', () => chooseAllIn(136), () => submitBrand('pizza'), ['CategoryID=136', 'MerchantName=pizza'], ['Found 136', 'Found pizza']],
+    ['a typed brand, then the same brand from the Offers tab', 'offers', () => submitBrand('pizza'), () => submitBrand('pizza'), ['MerchantName=pizza', 'MerchantName=pizza'], ['Found pizza', 'Found pizza']],
+    ['a category, then another category from the Home tab', 'home', () => chooseAllIn(136), () => chooseAllIn(4), ['CategoryID=136', 'CategoryID=4'], ['Found 136', 'Found 4']],
+    ['a typed brand, then a category from the Home tab', 'home', () => submitBrand('pizza'), () => chooseAllIn(136), ['MerchantName=pizza', 'CategoryID=136'], ['Found pizza', 'Found 136']],
+  ] as const)('%s: each trip shows the list with its filter and sends its request', async (_case, from, first, second, asked, shown) => {
+    await openSearch();
+    await first();
+    await waitFor(() => expect(currentRouteName()).toBe('Offers'));
+    expect(await screen.findByText(shown[0])).toBeTruthy();
+    await searchAgain(from);
+    await second();
+    await waitFor(() => expect(currentRouteName()).toBe('Offers'));
+    expect(await screen.findByText(shown[1])).toBeTruthy();
+    expect(offerCards()).toEqual([shown[1]]);
+    expect(offersSearches()).toHaveLength(2);
+    offersSearches().forEach((query, i) => expect(query).toContain(asked[i]));
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Bottom Tabs Navigation']);
+  });
+});

@@ -1,0 +1,1 @@
+export { useSteadyDuringPress } from './steadyDuringPress.native';
