@@ -179,7 +179,7 @@ describe('Redeemed offers', () => {
     ['a refused first page of "Mobile"', 1, MOBILE, refused('Your session has ended.', 'error'), 'Your session has ended.'],
     ['a refused first page without text', 1, MOBILE, refused('', 'error'), 'Something went wrong'],
     ['a failed first page of "Printed"', 2, PRINTED, 'network-error' as const, FailureMessages.noAnswer],
-  ] as const)('%s shows its toast and leaves the empty view, with the busy layer down', async (_, tab, path, reply, text) => {
+  ] as const)('%s shows its toast and says so in place of the list, with the busy layer down', async (_, tab, path, reply, text) => {
     answerHistory();
     transport.on('GET', path, reply as FakeReply);
     const toasts = spyOnToasts();
@@ -190,7 +190,9 @@ describe('Redeemed offers', () => {
       await settle();
     }
     await waitFor(() => expect(toasts.texts()).toEqual([text]));
-    expect(await screen.findByText(EMPTY_TEXT)).toBeTruthy();
+    expect(await screen.findByText('This list could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+    expect(screen.getByText('Try again')).toBeTruthy();
     expect(titles()).toEqual([]);
     expect(isSelected(tab)).toBe(true);
   });

@@ -269,12 +269,14 @@ describe('Category: empty and failures', () => {
   it.each([
     ['a refusal', refused('Search is resting', 'error'), 'Search is resting'],
     ['a failed request', 'network-error' as const, FailureMessages.noAnswer],
-  ])('a first page answered with %s shows a toast, the empty text and the chips', async (_case, reply, text) => {
+  ])('a first page answered with %s shows a toast, the list failure with "Try again", and the chips', async (_case, reply, text) => {
     const toasts = spyOnToasts();
     transport.on('GET', '/Search', (req) => (req.query.get('CategoryID') === '201' ? reply : byCategory(req)));
     await openCategory();
     await waitFor(() => expect(toasts.texts()).toEqual([text]));
-    expect(await screen.findByText('There is no offers available in Dining.')).toBeTruthy();
+    expect(await screen.findByText('This list could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('There is no offers available in Dining.')).toBeNull();
+    expect(screen.getByText('Try again')).toBeTruthy();
     expect(screen.queryByTestId('list.spinner')).toBeNull();
     await waitFor(() => expect(chips()).toEqual(['Pizza', 'Dining', 'Cafes']));
     expect(selectedChips()).toEqual(['Pizza']);
