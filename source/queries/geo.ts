@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
+import { malformedReply } from '../services/api/ApiError';
 import type { ErrorField } from '../services/api/envelope';
-import { geocode, getAddressForLatLng, lookupNear } from '../services/api/endpoints/geo';
+import { geocode, getAddressForLatLng, getAddressOfIp, lookupNear } from '../services/api/endpoints/geo';
 import type { Position } from '../store/types';
 import { queryClient } from './queryClient';
 
@@ -12,6 +13,7 @@ export const geoKeys = {
   near: (text: string, errorField: ErrorField) => ['geo', 'near', text, errorField] as const,
   address: (at: At, errorField: ErrorField) => ['geo', 'address', at.latitude, at.longitude, errorField] as const,
   geocode: (address: string) => ['geo', 'geocode', address] as const,
+  ofIp: ['geo', 'ofIp'] as const,
 };
 
 /**
@@ -34,18 +36,30 @@ export function usePlaceLookup(text: string | null, errorField: ErrorField) {
   );
 }
 
-/** The street address of a position; nothing is asked while `at` is null. */
-export function useAddressForPosition(at: At | null, errorField: ErrorField) {
+/**
+ * The street address of a position; nothing is asked while `at` is null. Where the screen offers
+ * the address as a place to choose (`addressRequired`), a reply without one is a failure.
+ */
+export function useAddressForPosition(at: At | null, errorField: ErrorField, { addressRequired = false } = {}) {
   return useQuery(
     {
-      queryKey: geoKeys.address(at ?? { latitude: 0, longitude: 0 }, errorField),
-      queryFn: () => getAddressForLatLng(at as At, errorField),
+      queryKey: [...geoKeys.address(at ?? { latitude: 0, longitude: 0 }, errorField), addressRequired],
+      queryFn: async () => {
+        const place = await getAddressForLatLng(at as At, errorField);
+        if (addressRequired && (typeof place.Address !== 'string' || place.Address === '')) throw malformedReply(place);
+        return place;
+      },
       enabled: at !== null,
       meta: { consoleLine: 'error' },
       ...askedNow,
     },
     queryClient,
   );
+}
+
+/** The place of the device's network address; nothing is asked while `asked` is false. */
+export function usePlaceOfIp(asked: boolean) {
+  return useQuery({ queryKey: geoKeys.ofIp, queryFn: getAddressOfIp, enabled: asked, meta: { consoleLine: 'error' }, ...askedNow }, queryClient);
 }
 
 /** The position of a typed or chosen address, asked when the customer chooses it. */

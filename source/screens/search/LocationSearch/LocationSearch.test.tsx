@@ -263,6 +263,7 @@ describe('Location search: the current location', () => {
   it.each([
     ['a refused address lookup shows its "error" text', ok({}), refused('Lat and Lng are required.', 'error'), 'Lat and Lng are required.'],
     ['a failed address lookup shows its message', ok({}), 'network-error' as const, FailureMessages.noAnswer],
+    ['an address lookup whose reply names no address shows the fallback', ok({}), ok({ Address: '', Latitude: 42.1, Longitude: -75.9 }), 'Something went wrong'],
   ])('%s and keeps the suggestions', async (_case, _ip, reply, text) => {
     jest.mocked(Location.getCurrentPositionAsync).mockResolvedValue({ coords: { latitude: 42.1, longitude: -75.9 } } as never);
     transport.on('GET', '/Geo/AddressForLatLng', reply);
