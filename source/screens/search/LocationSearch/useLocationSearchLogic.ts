@@ -48,7 +48,7 @@ export function useLocationSearchLogic() {
 
   useEachReply(lookup, (places) => setSuggestions(named(places)));
   useEachReply(address, (place) => setSuggestions([{ KeyName: place.Address }]));
-  useEachReply(ofIp, (place) => setSuggestions([{ KeyName: place.Address }]));
+  useEachReply(ofIp, (place) => setSuggestions(named([{ KeyName: place.Address ?? '' }])));
 
   // One pending lookup per screen: each change cancels the one before.
   const { schedule, cancel: cancelTimer } = useDelayedAction(LOOKUP_DELAY_MS);

@@ -329,6 +329,21 @@ describe('Main search: failures', () => {
   });
 
   it.each([
+    ['a refusal', refused('No place for this address', 'Error'), 'No place for this address'],
+    ['a failed request', 'network-error' as const, FailureMessages.noAnswer],
+  ])('without a device position, a network-address place answered with %s shows a toast and an empty place list', async (_case, reply: FakeReply, text) => {
+    const toasts = spyOnToasts();
+    jest.mocked(Location.getCurrentPositionAsync).mockRejectedValueOnce(new Error('denied'));
+    transport.on('GET', '/Geo/AddressOfIP', reply);
+    await openSearch();
+    fireEvent.press(screen.getByTestId('mainSearch.currentLocation'));
+    await waitFor(() => expect(toasts.texts()).toEqual([text]));
+    expect(await screen.findByText('There are no Locations available')).toBeTruthy();
+    await waitFor(() => expect(useAppStore.getState().appLoader).toBe(false));
+    toasts.spy.mockRestore();
+  });
+
+  it.each([
     ['a refused place', refused('We could not find "Nowhere".', 'Error'), 'We could not find "Nowhere".'],
     ['a failed request', { status: 500, data: {} }, FailureMessages.server],
   ])('choosing %s keeps the stored position and shows a toast', async (_case, reply: FakeReply, text) => {

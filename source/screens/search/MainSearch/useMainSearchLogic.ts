@@ -6,12 +6,11 @@ import { isBlank } from '../../../lib/isBlank';
 import { refactorToSubCategories, type ParentCategory } from '../../../lib/subCategories';
 import { useDelayedAction } from '../../../lib/useDelayedAction';
 import { navigateToTab } from '../../../navigation/navigationRef';
-import { findPosition, useAddressForPosition, usePlaceLookup } from '../../../queries/geo';
+import { findPosition, useAddressForPosition, usePlaceLookup, usePlaceOfIp } from '../../../queries/geo';
 import { useMainSearch } from '../../../queries/offers';
 import type { BrandInfo, CategoryRecord, OfferRecord, PlaceSuggestion } from '../../../services/api/types';
 import type { DevicePosition } from '../../../services/location/devicePosition';
 import { getCurrentPosition } from '../../../services/location/getCurrentPosition';
-import { useGetLatLongByIp } from '../../../services/location/useGetLatLongByIp';
 import { useAppStore } from '../../../store/AppStore';
 import type { Position } from '../../../store/types';
 import { useBusyLayer } from '../../../store/useBusyLayer';
@@ -40,7 +39,6 @@ const samePlace = (a: DevicePosition | null, b: DevicePosition) => a !== null &&
 /** Requests, state and operations of the main search. */
 export function useMainSearchLogic(selectedOfferType?: number) {
   const navigation = useNavigation();
-  const { handleGetLatLongByIp } = useGetLatLongByIp();
   const storedSearchText = useAppStore((s) => s.search.searchText);
   const location = useAppStore((s) => s.location);
 
@@ -61,15 +59,18 @@ export function useMainSearchLogic(selectedOfferType?: number) {
   const [openCategory, setOpenCategory] = useState<number | null>(null);
 
   // What the screen asks for: the what-text searched at the stored position (null once the screen
-  // is on its way to another one), the where-text looked up, and the device position whose address is wanted.
+  // is on its way to another one), the where-text looked up, the device position whose address is wanted,
+  // and the place of the network address when the device position could not be had.
   const [searched, setSearched] = useState<string | null>(storedSearchText);
   const [lookedUp, setLookedUp] = useState<string | null>(null);
   const [addressAt, setAddressAt] = useState<DevicePosition | null>(null);
+  const [byIp, setByIp] = useState(false);
 
   const search = useMainSearch(location, selectedOfferType, searched);
   const lookup = usePlaceLookup(lookedUp, 'error');
   const address = useAddressForPosition(addressAt, 'error');
-  useBusyLayer(search.isFetching || lookup.isFetching || address.isFetching);
+  const ofIp = usePlaceOfIp(byIp);
+  useBusyLayer(search.isFetching || lookup.isFetching || address.isFetching || ofIp.isFetching);
 
   const showPlacesOf = useCallback((found: PlaceSuggestion[]) => {
     setPlaces(found);
@@ -85,6 +86,8 @@ export function useMainSearchLogic(selectedOfferType?: number) {
   });
   useEachReply(lookup, showPlacesOf);
   useEachReply(address, (place) => showPlacesOf([{ KeyName: place.Address ?? '' }]));
+  // Without a place of its own, the list shows that there is none.
+  useEachReply(ofIp, (place) => showPlacesOf([{ KeyName: place.Address ?? '' }]), () => showPlacesOf([]));
 
   // The one delay of the screen, shared by both fields: each change cancels what the last one scheduled.
   const { schedule, cancel: cancelTimer } = useDelayedAction(TYPING_DELAY_MS);
@@ -120,9 +123,9 @@ export function useMainSearchLogic(selectedOfferType?: number) {
       else setAddressAt({ latitude: position.latitude, longitude: position.longitude });
       return;
     }
-    const place = await whileBusy(() => handleGetLatLongByIp());
-    showPlacesOf(place ? [{ KeyName: place.address }] : []);
-  }, [address, addressAt, handleGetLatLongByIp, showPlacesOf]);
+    if (byIp) void ofIp.refetch();
+    else setByIp(true);
+  }, [address, addressAt, byIp, ofIp]);
 
   /** Moves the stored position to the named place, then searches there for the what-text. */
   const handleGetCurrentLocationAddress = useCallback(
