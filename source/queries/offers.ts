@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { ApiError } from '../services/api/ApiError';
 import { getFeaturedMerchants, getOfferDetails, type OfferKeys } from '../services/api/endpoints/offers';
 import { searchBrandName, searchMain, searchNearby, searchOnline } from '../services/api/endpoints/search';
 import type { Position, SearchFilter } from '../store/types';
@@ -52,14 +53,28 @@ export function useOfferDetails(position: Position, keys: OfferKeys | undefined,
   );
 }
 
+/**
+ * The searches ask for what the customer typed just now: a reply is shown once, for the text it
+ * was asked for, and nothing is kept for a text the screen has moved on from.
+ */
+const askedNow = { gcTime: 0 } as const;
+
 /** Brands and categories named like a text (the brand search); nothing is asked while `text` is null. */
 export function useBrandNameSearch(position: Position, text: string | null, offerType: number | undefined) {
   return useQuery(
     {
       queryKey: offerKeys.brandName(position, text ?? '', offerType),
-      queryFn: () => searchBrandName(position, text ?? '', offerType),
+      queryFn: async () => {
+        try {
+          return await searchBrandName(position, text ?? '', offerType);
+        } catch (error) {
+          // Only a request that got no good answer is logged; the service's own refusals are not.
+          if (error instanceof ApiError && error.kind === 'failure') console.error('Error fetching search results:', error);
+          throw error;
+        }
+      },
       enabled: text !== null,
-      meta: { consoleLine: 'error' },
+      ...askedNow,
     },
     queryClient,
   );
@@ -72,7 +87,8 @@ export function useMainSearch(position: Position, offerType: number | undefined,
       queryKey: offerKeys.main(position, offerType, text ?? ''),
       queryFn: () => searchMain(position, offerType, text ?? ''),
       enabled: text !== null,
-      meta: { consoleLine: 'error' },
+      meta: { consoleLine: 'Error fetching search results:' },
+      ...askedNow,
     },
     queryClient,
   );

@@ -263,6 +263,7 @@ describe('Location search: the current location', () => {
   it.each([
     ['a refused address lookup shows its "error" text', true, '/Geo/AddressForLatLng', refused('Lat and Lng are required.', 'error'), 'Lat and Lng are required.'],
     ['a failed address lookup shows its message', true, '/Geo/AddressForLatLng', 'network-error' as const, FailureMessages.noAnswer],
+    ['an address lookup whose reply names no address shows the fallback', true, '/Geo/AddressForLatLng', ok({ Address: '', Latitude: 42.1, Longitude: -75.9 }), 'Something went wrong'],
     ['without a device position, a refused network-address lookup shows its "Error" text', false, '/Geo/AddressOfIP', refused('Unknown address', 'Error'), 'Unknown address'],
   ])('%s and keeps the suggestions', async (_case, hasPosition, path, reply, text) => {
     if (hasPosition) jest.mocked(Location.getCurrentPositionAsync).mockResolvedValue({ coords: { latitude: 42.1, longitude: -75.9 } } as never);

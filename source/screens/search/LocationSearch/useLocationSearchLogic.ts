@@ -1,130 +1,88 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { showErrorToast, failureMessage } from '../../../components/useErrorToast';
-import { Endpoints } from '../../../constants/Endpoints';
-import { createLatestReplyGuard } from '../../../lib/latestReply';
-import { navigationGoBack } from '../../../navigation/navigationRef';
-import { getRequest, getRequestForLatLong } from '../../../services/api/client';
-import { withQuery } from '../../../services/api/query';
-import type { Envelope, PlaceData, PlaceSuggestion } from '../../../services/api/types';
-import type { DevicePosition } from '../../../services/location/devicePosition';
-import { getCurrentPosition } from '../../../services/location/getCurrentPosition';
-import { useGetLatLongByIp } from '../../../services/location/useGetLatLongByIp';
 import { isBlank } from '../../../lib/isBlank';
 import { useDelayedAction } from '../../../lib/useDelayedAction';
+import { navigationGoBack } from '../../../navigation/navigationRef';
+import { findPosition, useAddressForPosition, usePlaceLookup, usePlaceOfIp } from '../../../queries/geo';
+import type { PlaceSuggestion } from '../../../services/api/types';
+import type { DevicePosition } from '../../../services/location/devicePosition';
+import { getCurrentPosition } from '../../../services/location/getCurrentPosition';
 import { useAppStore } from '../../../store/AppStore';
+import { useBusyLayer } from '../../../store/useBusyLayer';
 import { whileBusy } from '../../../store/whileBusy';
+import { useEachReply } from '../useEachReply';
 
 /** Typing pauses shorter than this send no lookup. */
 export const LOOKUP_DELAY_MS = 800;
 
 export type LocationSearchForm = { searchText: string };
 
+/**
+ * What the suggestions are for: the typed text, or the customer's own place (while the device
+ * position is read, at that position, or at the network address when it could not be had).
+ */
+type Asked = { kind: 'lookup'; text: string } | { kind: 'here'; at?: DevicePosition; byIp?: boolean } | null;
+
 const store = () => useAppStore.getState();
 
-/** A reply that lacks what it should carry counts as a failed request. */
-class UnexpectedReply extends Error {}
-
-function failureText(error: unknown) {
-  return error instanceof UnexpectedReply ? undefined : failureMessage(error);
-}
-
-const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
-function suggestionsOf(data: unknown): PlaceSuggestion[] {
-  if (!Array.isArray(data)) throw new UnexpectedReply();
-  return data.filter((place): place is PlaceSuggestion => typeof place?.KeyName === 'string' && place.KeyName !== '');
-}
+const named = (places: PlaceSuggestion[]) => places.filter((place) => place.KeyName !== '');
 
 /**
  * The location search: suggestions for the typed text (800 ms after the last key), the
  * device's own place on request, and choosing a place, which moves the app's position there.
- * Suggestions only ever show the reply to the newest lookup: a reply for text that has been
- * changed since, or for a screen that has closed, is dropped.
+ * Suggestions only ever show the reply to what is asked now: a reply for text that has been
+ * changed since, or for a screen that has closed, lands nowhere.
  */
 export function useLocationSearchLogic() {
   const [initialText] = useState(() => store().location.address ?? '');
   const form = useForm<LocationSearchForm>({ defaultValues: { searchText: initialText } });
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
   const [locating, setLocating] = useState(false);
-  const { handleGetLatLongByIp } = useGetLatLongByIp();
+  const [asked, setAsked] = useState<Asked>(null);
 
-  const [guard] = useState(createLatestReplyGuard);
+  const lookup = usePlaceLookup(asked?.kind === 'lookup' ? asked.text : null, 'Error');
+  const address = useAddressForPosition(asked?.kind === 'here' ? (asked.at ?? null) : null, 'error', { addressRequired: true });
+  const ofIp = usePlaceOfIp(asked?.kind === 'here' && asked.byIp === true);
+  useBusyLayer(lookup.isFetching || address.isFetching || ofIp.isFetching);
+
+  useEachReply(lookup, (places) => setSuggestions(named(places)));
+  useEachReply(address, (place) => setSuggestions([{ KeyName: place.Address }]));
+  useEachReply(ofIp, (place) => setSuggestions(named([{ KeyName: place.Address ?? '' }])));
+
   // One pending lookup per screen: each change cancels the one before.
   const { schedule, cancel: cancelTimer } = useDelayedAction(LOOKUP_DELAY_MS);
   const locatingNow = useRef(false);
   const choosing = useRef(false);
 
-  // Leaving the screen (back, or a chosen place) ends its pending lookup and drops late replies.
+  // Leaving the screen (back, or a chosen place) ends its pending lookup and whatever it was asking.
   useFocusEffect(
     useCallback(
       () => () => {
         cancelTimer();
-        guard.invalidate();
+        setAsked(null);
       },
-      [cancelTimer, guard],
+      [cancelTimer],
     ),
-  );
-
-  const handleSearch = useCallback(
-    (text: string) =>
-      whileBusy(async () => {
-        const ticket = guard.issue();
-        try {
-          const { data } = await getRequest<Envelope<PlaceSuggestion[]>>(withQuery(Endpoints.lookupNear, [['Query', text]]), store().token);
-          if (!guard.isCurrent(ticket)) return;
-          if (data?.Success !== true) {
-            showErrorToast(data?.Error);
-            return;
-          }
-          setSuggestions(suggestionsOf(data.Data));
-        } catch (error) {
-          console.log('error', error);
-          if (guard.isCurrent(ticket)) showErrorToast(failureText(error));
-        }
-      }),
-    [guard],
   );
 
   const handleTextChange = useCallback(
     (text: string) => {
       // Whatever was asked for the earlier text no longer belongs on the list.
-      guard.invalidate();
+      setAsked(null);
       cancelTimer();
       if (isBlank(text)) return;
-      schedule(() => void handleSearch(text));
+      schedule(() => setAsked({ kind: 'lookup', text }));
     },
-    [guard, cancelTimer, handleSearch, schedule],
-  );
-
-  const handleGetLatLongAddress = useCallback(
-    (position: DevicePosition, ticket: number) =>
-      whileBusy(async () => {
-        try {
-          const path = withQuery(Endpoints.getAddress, [['Lat', position.latitude], ['Lng', position.longitude]]);
-          const { data } = await getRequest<Envelope<PlaceData>>(path, store().token);
-          if (!guard.isCurrent(ticket)) return;
-          if (data?.Success !== true) {
-            showErrorToast(data?.error);
-            return;
-          }
-          const address = data.Data?.Address;
-          if (typeof address !== 'string' || address === '') throw new UnexpectedReply();
-          setSuggestions([{ KeyName: address }]);
-        } catch (error) {
-          console.log('error', error);
-          if (guard.isCurrent(ticket)) showErrorToast(failureText(error));
-        }
-      }),
-    [guard],
+    [cancelTimer, schedule],
   );
 
   const handleCurrentLocation = useCallback(async () => {
     if (locatingNow.current) return;
     locatingNow.current = true;
     setLocating(true);
-    const ticket = guard.issue();
+    const reading: Asked = { kind: 'here' };
+    setAsked(reading);
     let position: DevicePosition | undefined;
     try {
       position = await getCurrentPosition();
@@ -134,15 +92,10 @@ export function useLocationSearchLogic() {
       locatingNow.current = false;
       setLocating(false);
     }
+    const found: Asked = position ? { kind: 'here', at: { latitude: position.latitude, longitude: position.longitude } } : { kind: 'here', byIp: true };
     // Typing while the position was read means the customer has moved on.
-    if (!guard.isCurrent(ticket)) return;
-    if (position) {
-      await handleGetLatLongAddress(position, ticket);
-      return;
-    }
-    const place = await whileBusy(handleGetLatLongByIp);
-    if (place && guard.isCurrent(ticket)) setSuggestions([{ KeyName: place.address }]);
-  }, [guard, handleGetLatLongAddress, handleGetLatLongByIp]);
+    setAsked((now) => (now === reading ? found : now));
+  }, []);
 
   /** Moves the app's position to the place the text names and closes the screen. */
   const handleGetCurrentLocationAddress = useCallback(
@@ -151,23 +104,10 @@ export function useLocationSearchLogic() {
       choosing.current = true;
       cancelTimer();
       try {
-        await whileBusy(async () => {
-          try {
-            const path = withQuery(Endpoints.getGeoCode, [['address', placeText]]);
-            const { data } = await getRequestForLatLong<Envelope<PlaceData>>(path, store().token);
-            if (data?.Success !== true) {
-              showErrorToast(data?.Error);
-              return;
-            }
-            const place = data.Data;
-            if (!place || !isCoordinate(place.Latitude) || !isCoordinate(place.Longitude)) throw new UnexpectedReply();
-            store().setLocation({ address: place.Address, latitude: place.Latitude, longitude: place.Longitude });
-            navigationGoBack();
-          } catch (error) {
-            console.log('error', error);
-            showErrorToast(failureText(error));
-          }
-        });
+        const place = await whileBusy(() => findPosition(placeText));
+        if (!place) return;
+        store().setLocation({ address: place.Address, latitude: place.Latitude, longitude: place.Longitude });
+        navigationGoBack();
       } finally {
         choosing.current = false;
       }

@@ -100,6 +100,33 @@ describe('Main search: searching as the customer types', () => {
     expect(await screen.findByTestId('mainSearch.brands')).toBeTruthy();
   });
 
+  it('a late reply for an older text never replaces the results of the newer one', async () => {
+    let releaseOlder: (reply: FakeReply) => void = () => undefined;
+    const older = new Promise<FakeReply>((resolve) => {
+      releaseOlder = resolve;
+    });
+    transport.on('GET', '/Search', (req) =>
+      req.query.get('MerchantName') === 'pi' ? older : searchReply([cat(136, 'Dining')], BRANDS.slice(1)),
+    );
+    // The busy layer hides the screen from accessibility queries while the older search is out.
+    const hidden = { includeHiddenElements: true };
+    const field = () => screen.getByTestId('mainSearch.what', hidden);
+    const brandsNow = () => screen.queryAllByTestId(/^mainSearch\.brand\.\d+$/, hidden).map((n) => n.props.accessibilityLabel);
+    await openSearch();
+    jest.useFakeTimers();
+    fireEvent.changeText(field(), 'pi');
+    await act(async () => jest.advanceTimersByTime(TYPING_DELAY_MS));
+    fireEvent.changeText(field(), 'slice');
+    await act(async () => jest.advanceTimersByTime(TYPING_DELAY_MS));
+    jest.useRealTimers();
+    await waitFor(() => expect(brandsNow()).toEqual(['Slice of Vestal']));
+    await act(async () => releaseOlder(searchReply()));
+    await waitFor(() => expect(useAppStore.getState().appLoader).toBe(false));
+    expect(brandsNow()).toEqual(['Slice of Vestal']);
+    expect(shownCategories()).toEqual(['Dining']);
+    expect(searches()).toEqual([AT, `${AT}&MerchantName=pi`, `${AT}&MerchantName=slice`]);
+  });
+
   it('erasing the text searches at once without a name and lists the categories without the brands', async () => {
     await openSearch(undefined, { search: { ...NO_FILTER, searchText: 'pizza' } });
     await screen.findByTestId('mainSearch.brands');
@@ -298,6 +325,21 @@ describe('Main search: failures', () => {
     await waitFor(() => expect(toasts.texts()).toEqual([text]));
     await waitFor(() => expect(useAppStore.getState().appLoader).toBe(false));
     expect(screen.queryByTestId('mainSearch.places')).toBeNull();
+    toasts.spy.mockRestore();
+  });
+
+  it.each([
+    ['a refusal', refused('No place for this address', 'Error'), 'No place for this address'],
+    ['a failed request', 'network-error' as const, FailureMessages.noAnswer],
+  ])('without a device position, a network-address place answered with %s shows a toast and an empty place list', async (_case, reply: FakeReply, text) => {
+    const toasts = spyOnToasts();
+    jest.mocked(Location.getCurrentPositionAsync).mockRejectedValueOnce(new Error('denied'));
+    transport.on('GET', '/Geo/AddressOfIP', reply);
+    await openSearch();
+    fireEvent.press(screen.getByTestId('mainSearch.currentLocation'));
+    await waitFor(() => expect(toasts.texts()).toEqual([text]));
+    expect(await screen.findByText('There are no Locations available')).toBeTruthy();
+    await waitFor(() => expect(useAppStore.getState().appLoader).toBe(false));
     toasts.spy.mockRestore();
   });
 

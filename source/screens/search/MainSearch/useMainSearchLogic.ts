@@ -1,21 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { useErrorToast, failureMessage } from '../../../components/useErrorToast';
-import { Endpoints } from '../../../constants/Endpoints';
 import { ScreenName } from '../../../constants/ScreenName';
-import { refactorToSubCategories, type ParentCategory } from '../../../lib/subCategories';
-import { navigateToTab } from '../../../navigation/navigationRef';
-import { getRequest, getRequestForLatLong } from '../../../services/api/client';
-import { withQuery } from '../../../services/api/query';
-import type { BrandInfo, CategoryRecord, Envelope, OfferRecord, PlaceData, PlaceSuggestion, SearchData } from '../../../services/api/types';
-import { getCurrentPosition } from '../../../services/location/getCurrentPosition';
-import { useGetLatLongByIp } from '../../../services/location/useGetLatLongByIp';
 import { isBlank } from '../../../lib/isBlank';
+import { refactorToSubCategories, type ParentCategory } from '../../../lib/subCategories';
 import { useDelayedAction } from '../../../lib/useDelayedAction';
+import { navigateToTab } from '../../../navigation/navigationRef';
+import { findPosition, useAddressForPosition, usePlaceLookup, usePlaceOfIp } from '../../../queries/geo';
+import { useMainSearch } from '../../../queries/offers';
+import type { BrandInfo, CategoryRecord, OfferRecord, PlaceSuggestion } from '../../../services/api/types';
+import type { DevicePosition } from '../../../services/location/devicePosition';
+import { getCurrentPosition } from '../../../services/location/getCurrentPosition';
 import { useAppStore } from '../../../store/AppStore';
 import type { Position } from '../../../store/types';
+import { useBusyLayer } from '../../../store/useBusyLayer';
 import { whileBusy } from '../../../store/whileBusy';
+import { useEachReply } from '../useEachReply';
 
 /** How long the fields wait after the last key before they ask the service. */
 export const TYPING_DELAY_MS = 800;
@@ -24,7 +24,6 @@ export const TYPING_DELAY_MS = 800;
 export type BrandEntry = BrandInfo & { MerchantName: string };
 
 export type MainSearchForm = { offerSearch: string; searchText: string };
-
 
 const toBrandEntry = (offer: OfferRecord): BrandEntry => ({
   MerchantName: offer.MerchantName,
@@ -35,22 +34,13 @@ const toBrandEntry = (offer: OfferRecord): BrandEntry => ({
   LocationID: offer.LocationID,
 });
 
-/** The "Search" path for the what-text near `position`; the offer type only when the Offers tab gave one. */
-export function mainSearchPath(position: Position, offerType: number | undefined, whatText: string): string {
-  return withQuery(Endpoints.Search, [
-    ['Lat', position.latitude],
-    ['Lng', position.longitude],
-    ['Tab', offerType],
-    ['MerchantName', whatText === '' ? undefined : whatText],
-  ]);
-}
+const samePlace = (a: DevicePosition | null, b: DevicePosition) => a !== null && a.latitude === b.latitude && a.longitude === b.longitude;
 
 /** Requests, state and operations of the main search. */
 export function useMainSearchLogic(selectedOfferType?: number) {
   const navigation = useNavigation();
-  const { simulateError } = useErrorToast();
-  const { handleGetLatLongByIp } = useGetLatLongByIp();
   const storedSearchText = useAppStore((s) => s.search.searchText);
+  const location = useAppStore((s) => s.location);
 
   const form = useForm<MainSearchForm>({
     defaultValues: {
@@ -68,59 +58,19 @@ export function useMainSearchLogic(selectedOfferType?: number) {
   const [places, setPlaces] = useState<PlaceSuggestion[]>([]);
   const [openCategory, setOpenCategory] = useState<number | null>(null);
 
-  // The one delay of the screen, shared by both fields: each change cancels what the last one scheduled.
-  const { schedule, cancel: cancelTimer } = useDelayedAction(TYPING_DELAY_MS);
-  // Set once the screen is on its way to another one: nothing more is asked for then.
-  const leaving = useRef(false);
-  useEffect(() => {
-    leaving.current = false;
-    return () => {
-      leaving.current = true;
-      cancelTimer();
-    };
-  }, [cancelTimer]);
+  // What the screen asks for: the what-text searched at the stored position (null once the screen
+  // is on its way to another one), the where-text looked up, the device position whose address is wanted,
+  // and the place of the network address when the device position could not be had.
+  const [searched, setSearched] = useState<string | null>(storedSearchText);
+  const [lookedUp, setLookedUp] = useState<string | null>(null);
+  const [addressAt, setAddressAt] = useState<DevicePosition | null>(null);
+  const [byIp, setByIp] = useState(false);
 
-  const getSearchResults = useCallback(
-    (whatText: string, position: Position) =>
-      whileBusy(async () => {
-        try {
-          const { data } = await getRequest<Envelope<SearchData>>(mainSearchPath(position, selectedOfferType, whatText), useAppStore.getState().token);
-          if (data?.Success !== true) {
-            simulateError(data?.error);
-            return;
-          }
-          setCategories(refactorToSubCategories(data.Data?.Categories));
-          const list = data.Data?.Result?.List;
-          setBrands(Array.isArray(list) ? list.map(toBrandEntry) : []);
-          setResultsShown(true);
-        } catch (error) {
-          console.log('Error fetching search results:', error);
-          simulateError(failureMessage(error));
-        }
-      }),
-    [selectedOfferType, simulateError],
-  );
-
-  /** Suggested places for the where-text. */
-  const handleSearch = useCallback(
-    (whereText: string) =>
-      whileBusy(async () => {
-        try {
-          const { data } = await getRequest<Envelope<PlaceSuggestion[]>>(withQuery(Endpoints.lookupNear, [['Query', whereText]]), useAppStore.getState().token);
-          if (data?.Success !== true) {
-            simulateError(data?.error);
-            return;
-          }
-          setResultsShown(false);
-          setPlacesShown(true);
-          setPlaces(Array.isArray(data.Data) ? data.Data : []);
-        } catch (error) {
-          console.log('error', error);
-          simulateError(failureMessage(error));
-        }
-      }),
-    [simulateError],
-  );
+  const search = useMainSearch(location, selectedOfferType, searched);
+  const lookup = usePlaceLookup(lookedUp, 'error');
+  const address = useAddressForPosition(addressAt, 'error');
+  const ofIp = usePlaceOfIp(byIp);
+  useBusyLayer(search.isFetching || lookup.isFetching || address.isFetching || ofIp.isFetching);
 
   const showPlacesOf = useCallback((found: PlaceSuggestion[]) => {
     setPlaces(found);
@@ -128,75 +78,73 @@ export function useMainSearchLogic(selectedOfferType?: number) {
     setPlacesShown(true);
   }, []);
 
-  /** The address of the device's position as the one suggestion. */
-  const handleGetLatLongAddress = useCallback(
-    (position: { latitude: number; longitude: number }) =>
-      whileBusy(async () => {
-        try {
-          const path = withQuery(Endpoints.getAddress, [
-            ['Lat', position.latitude],
-            ['Lng', position.longitude],
-          ]);
-          const { data } = await getRequest<Envelope<PlaceData>>(path, useAppStore.getState().token);
-          if (data?.Success !== true) {
-            simulateError(data?.error);
-            return;
-          }
-          showPlacesOf([{ KeyName: data.Data?.Address ?? '' }]);
-        } catch (error) {
-          console.log('error', error);
-          simulateError(failureMessage(error));
-        }
-      }),
-    [showPlacesOf, simulateError],
+  useEachReply(search, (data) => {
+    setCategories(refactorToSubCategories(data.Categories));
+    const list = data.Result?.List;
+    setBrands(Array.isArray(list) ? list.map(toBrandEntry) : []);
+    setResultsShown(true);
+  });
+  useEachReply(lookup, showPlacesOf);
+  useEachReply(address, (place) => showPlacesOf([{ KeyName: place.Address ?? '' }]));
+  // Without a place of its own, the list shows that there is none.
+  useEachReply(ofIp, (place) => showPlacesOf([{ KeyName: place.Address ?? '' }]), () => showPlacesOf([]));
+
+  // The one delay of the screen, shared by both fields: each change cancels what the last one scheduled.
+  const { schedule, cancel: cancelTimer } = useDelayedAction(TYPING_DELAY_MS);
+
+  /** Searches for the what-text at `position` (the stored one unless given); the same search again asks again. */
+  const searchFor = useCallback(
+    (whatText: string, position: DevicePosition = location) => {
+      if (searched === null) return;
+      if (whatText === searched && samePlace(location, position)) void search.refetch();
+      else setSearched((now) => (now === null ? null : whatText));
+    },
+    [location, search, searched],
+  );
+
+  /** Suggested places for the where-text. */
+  const lookUp = useCallback(
+    (whereText: string) => {
+      if (whereText === lookedUp) void lookup.refetch();
+      else setLookedUp(whereText);
+    },
+    [lookedUp, lookup],
   );
 
   const handleCurrentLocation = useCallback(async () => {
-    let position: { latitude: number; longitude: number } | undefined;
+    let position: DevicePosition | undefined;
     try {
       position = await getCurrentPosition();
     } catch {
       position = undefined;
     }
     if (position) {
-      await handleGetLatLongAddress(position);
+      if (samePlace(addressAt, position)) void address.refetch();
+      else setAddressAt({ latitude: position.latitude, longitude: position.longitude });
       return;
     }
-    const place = await whileBusy(() => handleGetLatLongByIp());
-    showPlacesOf(place ? [{ KeyName: place.address }] : []);
-  }, [handleGetLatLongAddress, handleGetLatLongByIp, showPlacesOf]);
+    if (byIp) void ofIp.refetch();
+    else setByIp(true);
+  }, [address, addressAt, byIp, ofIp]);
 
   /** Moves the stored position to the named place, then searches there for the what-text. */
   const handleGetCurrentLocationAddress = useCallback(
     async (placeText: string, whatText: string) => {
       cancelTimer();
-      const moved = await whileBusy(async (): Promise<Position | undefined> => {
-        try {
-          const { data } = await getRequestForLatLong<Envelope<PlaceData>>(withQuery(Endpoints.getGeoCode, [['address', placeText]]), useAppStore.getState().token);
-          if (data?.Success !== true || !data.Data) {
-            simulateError(data?.Error);
-            return undefined;
-          }
-          const position = { address: data.Data.Address, latitude: data.Data.Latitude, longitude: data.Data.Longitude };
-          useAppStore.getState().setLocation(position);
-          setPlacesShown(false);
-          return position;
-        } catch (error) {
-          simulateError(failureMessage(error));
-          console.log('error', error);
-          return undefined;
-        }
-      });
-      if (moved) await getSearchResults(whatText, moved);
+      const place = await whileBusy(() => findPosition(placeText));
+      if (!place) return;
+      const position: Position = { address: place.Address, latitude: place.Latitude, longitude: place.Longitude };
+      useAppStore.getState().setLocation(position);
+      setPlacesShown(false);
+      searchFor(whatText, position);
     },
-    [cancelTimer, getSearchResults, simulateError],
+    [cancelTimer, searchFor],
   );
 
-  // On display, and whenever the stored brand text changes: search for it at the stored position.
+  // Whenever the stored brand text changes: search for it (the first search on display asks by itself).
   useEffect(() => {
-    if (leaving.current) return;
-    void getSearchResults(storedSearchText, useAppStore.getState().location);
-  }, [storedSearchText, getSearchResults]);
+    setSearched((now) => (now === null ? null : storedSearchText));
+  }, [storedSearchText]);
 
   const handleChangeOfferSearch = useCallback(
     (text: string) => {
@@ -204,12 +152,12 @@ export function useMainSearchLogic(selectedOfferType?: number) {
       if (isBlank(text)) {
         cancelTimer();
         setResultsShown(true);
-        void getSearchResults('', useAppStore.getState().location);
+        searchFor('');
         return;
       }
-      schedule(() => void getSearchResults(text, useAppStore.getState().location));
+      schedule(() => searchFor(text));
     },
-    [cancelTimer, getSearchResults, schedule, setValue],
+    [cancelTimer, schedule, searchFor, setValue],
   );
 
   const handleFocusOfferSearch = useCallback(() => {
@@ -226,16 +174,16 @@ export function useMainSearchLogic(selectedOfferType?: number) {
     const hadText = useAppStore.getState().search.searchText !== '';
     useAppStore.getState().setSearch({ searchText: '', type: null, categoryId: null, categoryText: '' });
     // A changed stored text searches by itself (above); only an unchanged one needs asking here.
-    if (!hadText) void getSearchResults('', useAppStore.getState().location);
-  }, [cancelTimer, getSearchResults, setValue]);
+    if (!hadText) searchFor('');
+  }, [cancelTimer, searchFor, setValue]);
 
   const handleChangePlace = useCallback(
     (text: string) => {
       setValue('searchText', text);
       if (isBlank(text)) cancelTimer();
-      else schedule(() => void handleSearch(text));
+      else schedule(() => lookUp(text));
     },
-    [cancelTimer, handleSearch, schedule, setValue],
+    [cancelTimer, lookUp, schedule, setValue],
   );
 
   const handleSubmitPlace = useCallback(() => {
@@ -260,7 +208,7 @@ export function useMainSearchLogic(selectedOfferType?: number) {
 
   /** Shows the Offers tab narrowed to one category (a parent or one of its sub-categories). */
   const handleSelectCategory = useCallback((category: CategoryRecord) => {
-    leaving.current = true;
+    setSearched(null);
     useAppStore.getState().setSearch({ searchText: '', type: 'Category', categoryId: category.CategoryID, categoryText: category.CategoryName });
     navigateToTab('Offers');
   }, []);
@@ -269,7 +217,7 @@ export function useMainSearchLogic(selectedOfferType?: number) {
 
   /** "Search": the Offers tab narrowed to the typed brand name. */
   const handleSubmitSearch = useCallback(() => {
-    leaving.current = true;
+    setSearched(null);
     cancelTimer();
     useAppStore.getState().setSearch({ searchText: getValues('offerSearch'), type: 'Category', categoryId: null, categoryText: null });
     navigateToTab('Offers');
@@ -284,8 +232,6 @@ export function useMainSearchLogic(selectedOfferType?: number) {
     brands,
     places,
     openCategory,
-    getSearchResults,
-    handleSearch,
     handleCurrentLocation,
     handleGetCurrentLocationAddress,
     handleChangeOfferSearch,

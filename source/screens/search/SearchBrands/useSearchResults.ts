@@ -1,39 +1,24 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useErrorToast, failureMessage } from '../../../components/useErrorToast';
-import { Endpoints } from '../../../constants/Endpoints';
-import { createLatestReplyGuard } from '../../../lib/latestReply';
+import { useCallback, useState } from 'react';
+import { isBlank } from '../../../lib/isBlank';
 import { addRecentSearch } from '../../../lib/recentSearches';
 import { refactorToSubCategories, type ParentCategory } from '../../../lib/subCategories';
-import { getRequest } from '../../../services/api/client';
-import { withQuery } from '../../../services/api/query';
-import type { Envelope, SearchData } from '../../../services/api/types';
-import { isBlank } from '../../../lib/isBlank';
 import { useDelayedAction } from '../../../lib/useDelayedAction';
+import { useBrandNameSearch } from '../../../queries/offers';
+import type { SearchData } from '../../../services/api/types';
 import { useAppStore } from '../../../store/AppStore';
-import type { Position, RecentSearch } from '../../../store/types';
-import { whileBusy } from '../../../store/whileBusy';
+import { useBusyLayer } from '../../../store/useBusyLayer';
+import { useEachReply } from '../useEachReply';
 
 /** How long the field waits after the last key (or the keyboard's search key) before it asks the service. */
 export const BRAND_SEARCH_DELAY_MS = 500;
 
 export type OffersType = { OfferType: number };
 
-
-/** The "Search" path for brands and categories named like `text`, of one offer type, near `position`. */
-export function brandSearchPath(position: Position, text: string, offerType: number | undefined): string {
-  return withQuery(Endpoints.Search, [
-    ['Lat', position.latitude],
-    ['Lng', position.longitude],
-    ['MerchantName', text],
-    ['OfferType', offerType],
-  ]);
-}
-
 /** Requests, state and operations of the brand search. */
 export function useSearchResults(offersType: OffersType | undefined) {
-  const { simulateError } = useErrorToast();
   const offerType = offersType?.OfferType;
   const recentSearches = useAppStore((s) => s.recentSearches);
+  const location = useAppStore((s) => s.location);
 
   /** The last good reply's `Data`; null until a search has brought one. */
   const [offers, setOffers] = useState<SearchData | null>(null);
@@ -41,54 +26,36 @@ export function useSearchResults(offersType: OffersType | undefined) {
   const [isListEmpty, setIsListEmpty] = useState(false);
   /** The field's text: typed, or put there by choosing a recent search. */
   const [searchOffer, setSearchOffer] = useState('');
+  /** The text searched for; null until the first search. */
+  const [searched, setSearched] = useState<string | null>(null);
 
-  // Only the reply to the newest search is applied: a slow reply for an older text never
-  // replaces the results (or lands in the recent searches) after a newer one was asked for.
-  const latest = useRef(createLatestReplyGuard()).current;
+  const search = useBrandNameSearch(location, searched, offerType);
+  useBusyLayer(search.isFetching);
+
+  // Each reply for the text searched now shows and goes into the recent searches; a reply for
+  // an older text lands nowhere.
+  useEachReply(search, (found) => {
+    setOffers(found);
+    setSubCategories(refactorToSubCategories(found.Categories));
+    const list = found.Result?.List;
+    setIsListEmpty(Array.isArray(list) && list.length === 0);
+    const { recentSearches: stored, setRecentSearches } = useAppStore.getState();
+    setRecentSearches(addRecentSearch(stored, { searchText: searched ?? '' }));
+  });
+
+  /** Searches for `text`; the same text again asks again. */
+  const searchFor = useCallback(
+    (text: string) => {
+      if (text === searched) void search.refetch();
+      else setSearched(text);
+    },
+    [search, searched],
+  );
+
   // The one delay, shared by typing and the keyboard's search key.
   const { schedule: scheduleAction, cancel: cancelTimer } = useDelayedAction(BRAND_SEARCH_DELAY_MS);
-  useEffect(
-    () => () => {
-      cancelTimer();
-      latest.invalidate();
-    },
-    [cancelTimer, latest],
-  );
 
-  const getSearchResults = useCallback(
-    async (values?: RecentSearch) => {
-      if (!values) return;
-      const ticket = latest.issue();
-      await whileBusy(async () => {
-        try {
-          const { location, token } = useAppStore.getState();
-          const { data } = await getRequest<Envelope<SearchData>>(brandSearchPath(location, values.searchText, offerType), token);
-          if (!latest.isCurrent(ticket)) return;
-          if (data?.Success !== true) {
-            simulateError(data?.error);
-            return;
-          }
-          const found = data.Data ?? null;
-          setOffers(found);
-          setSubCategories(refactorToSubCategories(found?.Categories));
-          const list = found?.Result?.List;
-          setIsListEmpty(Array.isArray(list) && list.length === 0);
-          const { recentSearches: stored, setRecentSearches } = useAppStore.getState();
-          setRecentSearches(addRecentSearch(stored, values));
-        } catch (error) {
-          if (!latest.isCurrent(ticket)) return;
-          console.error('Error fetching search results:', error);
-          simulateError(failureMessage(error));
-        }
-      });
-    },
-    [latest, offerType, simulateError],
-  );
-
-  const schedule = useCallback(
-    (text: string) => scheduleAction(() => void getSearchResults({ searchText: text })),
-    [getSearchResults, scheduleAction],
-  );
+  const schedule = useCallback((text: string) => scheduleAction(() => searchFor(text)), [scheduleAction, searchFor]);
 
   const handleChangeText = useCallback(
     (text: string) => {
@@ -109,10 +76,10 @@ export function useSearchResults(offersType: OffersType | undefined) {
     (text: string) => {
       cancelTimer();
       setSearchOffer(text);
-      void getSearchResults({ searchText: text });
+      searchFor(text);
     },
-    [cancelTimer, getSearchResults],
+    [cancelTimer, searchFor],
   );
 
-  return { offers, isListEmpty, getSearchResults, searchOffer, setSearchOffer, recentSearches, subCategories, handleChangeText, handleSubmit, handleSelectRecent };
+  return { offers, isListEmpty, searchOffer, setSearchOffer, recentSearches, subCategories, handleChangeText, handleSubmit, handleSelectRecent };
 }
