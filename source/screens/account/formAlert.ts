@@ -14,3 +14,13 @@ export function errorAlert(error: unknown, failureText?: string): AlertState {
 
 /** True for a request that got no usable answer (as opposed to a refusal in the service's words). */
 export const isFailure = (error: unknown) => !(error instanceof ApiError) || error.kind === 'failure';
+
+/** Writes a refusal as the forms always have: the reply's "error" field and "error from API". */
+export function logRefusal(error: unknown) {
+  if (error instanceof ApiError && error.kind !== 'failure') {
+    const body = error.data && typeof error.data === 'object' ? (error.data as Record<string, unknown>) : {};
+    console.log(body.error, 'error from API');
+  } else {
+    console.log('error', error);
+  }
+}

@@ -13,9 +13,12 @@ export function getProfile(token?: string, errorField: ErrorField = 'error') {
   return expectData({ method: 'GET', path: Endpoints.customerProfile, ...explicit }, errorField, Replies.profile);
 }
 
-/** Saves the profile form (multipart, with an optional picture); gives the saved profile. */
+/**
+ * Saves the profile form (multipart, with an optional picture). The app reads nothing of the
+ * reply but "Success": the stored profile is changed locally and then loaded anew.
+ */
 export function saveProfile(form: FormData) {
-  return expectData({ method: 'POST', path: Endpoints.customerProfileImage, body: form, multipart: true }, 'Error', Replies.profile);
+  return expectSuccess({ method: 'POST', path: Endpoints.customerProfileImage, body: form, multipart: true }, 'Error');
 }
 
 export function changePassword(OldPassword: string, Password: string) {
