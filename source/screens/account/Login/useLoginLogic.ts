@@ -54,6 +54,8 @@ export function useLoginLogic() {
   const { mutateAsync: askForToken } = useMutation(
     {
       mutationFn: ({ email, password }: LoginForm) => requestCustomerToken(email, password),
+      // The password is not kept in the cache once the request has ended.
+      gcTime: 0,
       onSuccess: (token) => {
         useAppStore.getState().setAuthToken(token);
         handleGetUserProfile(token);

@@ -61,6 +61,8 @@ export function useSignUpLogic() {
   const { mutateAsync: register } = useMutation(
     {
       mutationFn: signUp,
+      // The password is not kept in the cache once the request has ended.
+      gcTime: 0,
       onSuccess: (customerToken) => {
         setAlert({ type: 'success', show: true, msg: SignUpTexts.success });
         // The submit ends here; the profile load goes on without being awaited.
