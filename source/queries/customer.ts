@@ -1,7 +1,11 @@
-import { getFavouriteOffers, getPrintedOffers, getRedeemedOffers } from '../services/api/endpoints/customer';
+import { useQuery } from '@tanstack/react-query';
+import { getFavouriteOffers, getPrintedOffers, getProfile, getRedeemedOffers } from '../services/api/endpoints/customer';
 import type { OfferRecord } from '../services/api/types';
 import type { NextPageRule } from '../lib/paging';
+import { useAppStore } from '../store/AppStore';
+import { useBusyLayer } from '../store/useBusyLayer';
 import { usePagedQuery } from './paging';
+import { queryClient } from './queryClient';
 
 export const customerKeys = {
   all: ['customer'] as const,
@@ -41,4 +45,26 @@ export function useRedemptionHistory(offerType: number) {
     firstPageUnderBusyLayer: true,
     meta: { consoleLine: 'error' },
   });
+}
+
+/** Loads the profile of the held token into the store and marks it fresh. */
+async function loadHeldProfile() {
+  const profile = await getProfile();
+  const store = useAppStore.getState();
+  store.setUserProfile(profile);
+  store.setUserProfileValid(true);
+  return profile;
+}
+
+/**
+ * Reloads the stored profile under the busy layer whenever `stale` turns true (another screen
+ * changed something on the service). A refusal, a reply without a profile or a failure shows
+ * a toast and leaves the stored profile, and its stale mark, alone.
+ */
+export function useStaleProfileReload(stale: boolean) {
+  const { isFetching } = useQuery(
+    { queryKey: customerKeys.profile, queryFn: loadHeldProfile, enabled: stale, meta: { consoleLine: 'error' } },
+    queryClient,
+  );
+  useBusyLayer(isFetching);
 }

@@ -1,7 +1,7 @@
 import { useAppStore } from '../../store/AppStore';
 import { CustomerStatus } from '../../store/types';
-import { installFakeTransport, ok } from '../../testing/fakeTransport';
-import { getRequest, getRequestForLatLong, joinUrl, postRequest } from './client';
+import { installFakeTransport, ok, type FakeRequest } from '../../testing/fakeTransport';
+import { getRequest, getRequestForLatLong, joinUrl, postRequest, send } from './client';
 import { FailureMessages } from './ApiError';
 import { withQuery } from './query';
 
@@ -135,5 +135,76 @@ describe('bodies and queries', () => {
     transport.on('POST', '/auth/logout', { data: { success: true } });
     await postRequest('/auth/logout');
     expect(transport.requests[0].body).toEqual({});
+  });
+});
+
+describe('guest token renewal', () => {
+  const bearer = (request: FakeRequest) => request.headers.Authorization ?? '';
+  // The service takes only the new guest token; the old one no longer validates.
+  const takesOnly =
+    (token: string, delayFor: (request: FakeRequest) => number = () => 0) =>
+    (request: FakeRequest) =>
+      bearer(request) === `Bearer ${token}` ? ok({ path: request.path }) : { status: 401, delayMs: delayFor(request) };
+  const validates = (token: string) => (request: FakeRequest) => ({ data: { Success: request.query.get('access_token') === token } });
+
+  const paths = ['/Offer', '/Search', '/Company'];
+  const sendEach = () => paths.map((path) => send({ method: 'GET', path }));
+
+  // The third request is refused only after the renewal has ended: it must still go again with the new token.
+  const timings: [string, (request: FakeRequest) => number][] = [
+    ['refused together', () => 0],
+    ['one refused after the renewal has ended', (request) => (request.path === '/Company' ? 80 : 0)],
+  ];
+
+  it.each(timings)('asks once for a guest token for several requests %s and re-sends each with it', async (_case, delayFor) => {
+    useAppStore.setState({ token: 'old-guest', customerStatus: CustomerStatus.IS_GUEST });
+    for (const path of paths) transport.on('GET', path, takesOnly('new-guest', delayFor));
+    transport
+      .on('GET', '/auth/validate', validates('new-guest'))
+      .on('POST', '/auth/token', { data: { access_token: 'new-guest', token_type: 'bearer' }, delayMs: 20 });
+
+    const replies = await Promise.all(sendEach());
+
+    expect(replies).toEqual(paths.map((path) => ({ Success: true, Data: { path } })));
+    const grants = transport.sent('/auth/token', 'POST');
+    expect(grants).toHaveLength(1);
+    expect(grants[0].body).toMatchObject({ grant_type: 'client_credentials' });
+    expect(grants[0].headers.Authorization).toBeUndefined();
+    expect(useAppStore.getState()).toMatchObject({ token: 'new-guest', customerStatus: CustomerStatus.IS_GUEST });
+    for (const path of paths) {
+      expect(transport.sent(path).map(bearer)).toEqual(['Bearer old-guest', 'Bearer new-guest']);
+    }
+    expect(consoleLines().join('\n')).not.toMatch(/old-guest|new-guest/);
+  });
+
+  it.each([
+    ['no token', { data: { error: 'invalid_client' } }],
+    ['a token that is no text', { data: { access_token: 42 } }],
+    ['a failed grant', { status: 500 }],
+  ])('signs the guest out and fails the requests when the renewal brings %s', async (_case, grant) => {
+    useAppStore.setState({ token: 'old-guest', customerStatus: CustomerStatus.IS_GUEST });
+    for (const path of paths) transport.on('GET', path, takesOnly('new-guest'));
+    transport.on('GET', '/auth/validate', validates('new-guest')).on('POST', '/auth/token', grant);
+
+    const outcomes = await Promise.allSettled(sendEach());
+
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(paths.map(() => 'rejected'));
+    expect(transport.sent('/auth/token', 'POST')).toHaveLength(1);
+    expect(useAppStore.getState().token).toBe('');
+    for (const path of paths) expect(transport.sent(path)).toHaveLength(1);
+  });
+
+  it('signs a customer whose token is refused out instead of renewing it', async () => {
+    useAppStore.setState({ token: 'customer-1', customerStatus: CustomerStatus.IS_LOGGED_IN });
+    for (const path of paths) transport.on('GET', path, takesOnly('someone-else'));
+    transport.on('GET', '/auth/validate', validates('someone-else')).on('POST', '/auth/token', { data: { access_token: 'guest-x' } });
+
+    const outcomes = await Promise.allSettled(sendEach());
+
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(paths.map(() => 'rejected'));
+    expect(outcomes[0]).toMatchObject({ reason: { status: 401 } });
+    expect(transport.sent('/auth/token')).toHaveLength(0);
+    expect(useAppStore.getState()).toMatchObject({ token: '', userProfile: null, customerStatus: CustomerStatus.IS_GUEST });
+    for (const path of paths) expect(transport.sent(path)).toHaveLength(1);
   });
 });

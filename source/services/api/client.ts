@@ -13,6 +13,8 @@ declare module 'axios' {
     withToken?: boolean;
     /** Set once the request has been through the 401 step; it never goes through it again. */
     _retry?: boolean;
+    /** Set when the held token went out while the app was a guest's: only such a token is renewed quietly. */
+    _asGuest?: boolean;
   }
 }
 
@@ -41,6 +43,7 @@ mainConnection.interceptors.request.use((config) => {
   if (config.withToken && !config._retry && config.headers.Authorization === undefined) {
     const token = heldToken();
     if (token) config.headers.Authorization = `Bearer ${token}`;
+    config._asGuest = useAppStore.getState().customerStatus === CustomerStatus.IS_GUEST;
   }
   return config;
 });
@@ -99,11 +102,18 @@ async function onFailure(error: unknown): Promise<AxiosResponse> {
   }
   if (kind === 'unauthorized' && config && !config._retry) {
     config._retry = true;
-    const valid = await validateToken(heldToken());
-    if (valid) return mainConnection.request(config);
-    if (useAppStore.getState().customerStatus === CustomerStatus.IS_GUEST && config.withToken) {
+    const held = heldToken();
+    const valid = await validateToken(held);
+    if (valid) {
+      // The held token may have replaced the one the request went with meanwhile (a renewal
+      // that ended first): the request goes again with the token that has just been validated.
+      if (config.withToken && held) config.headers.Authorization = `Bearer ${held}`;
+      return mainConnection.request(config);
+    }
+    if (config.withToken && config._asGuest && useAppStore.getState().customerStatus === CustomerStatus.IS_GUEST) {
       // A guest never signed in: a refused guest token is replaced quietly, and the request
-      // goes again with the new one.
+      // goes again with the new one. A customer's refused token is never replaced by a guest
+      // token, also when another refused request has already signed the customer out.
       const renewed = await renewGuestToken(sentToken(config));
       if (renewed) {
         config.headers.Authorization = `Bearer ${renewed}`;

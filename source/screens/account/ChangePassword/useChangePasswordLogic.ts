@@ -1,13 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { AppStrings, alertInitialValues, type AlertState } from '../../../constants/AppStrings';
-import { Endpoints } from '../../../constants/Endpoints';
 import { ScreenName } from '../../../constants/ScreenName';
 import { navigateToTab } from '../../../navigation/navigationRef';
-import { postRequest } from '../../../services/api/client';
-import type { Envelope } from '../../../services/api/types';
-import { useAppStore } from '../../../store/AppStore';
+import { queryClient } from '../../../queries/queryClient';
+import { changePassword } from '../../../services/api/endpoints/customer';
+import { errorAlert, logRefusal } from '../formAlert';
 import { changePasswordDefaults, changePasswordSchema, type ChangePasswordForm } from './changePasswordSchema';
 
 export const ChangePasswordTexts = {
@@ -39,30 +39,38 @@ export function useChangePasswordLogic() {
     if (isSubmitted || getFieldState('confirmPassword').isTouched) void trigger('confirmPassword');
   }, [newPassword, isSubmitted, getFieldState, trigger]);
 
-  const handleChangePassword = useCallback(async ({ oldPassword, newPassword: password }: ChangePasswordForm) => {
-    if (sending.current) return;
-    sending.current = true;
-    let succeeded = false;
-    try {
-      const { token } = useAppStore.getState();
-      const { data } = await postRequest<Envelope<unknown>>(Endpoints.changePassword, { OldPassword: oldPassword, Password: password }, token);
-      if (data?.Success === true) {
-        succeeded = true;
+  const { mutateAsync: sendChange } = useMutation(
+    {
+      mutationFn: ({ oldPassword, newPassword: password }: ChangePasswordForm) => changePassword(oldPassword, password),
+      onSuccess: () => {
         setAlert({ type: 'Success', show: true, msg: AppStrings.passwordChangedSuccessfully });
         setChanged(true);
         closeTimer.current = setTimeout(() => navigateToTab(ScreenName.More), CLOSE_AFTER_CHANGE_MS);
-      } else {
-        console.log(data?.error, 'error from API');
-        setAlert({ type: 'Error', show: true, msg: data?.Error ?? '' });
-      }
-    } catch (error) {
-      // The error carries the service's reply only, never the request body.
-      console.log('error', error);
-      setAlert({ type: 'Error', show: true, msg: ChangePasswordTexts.unauthorized });
-    } finally {
+      },
+      onError: (error) => {
+        // The error carries the service's reply only, never the request body.
+        logRefusal(error);
+        setAlert(errorAlert(error, ChangePasswordTexts.unauthorized));
+      },
+      // The passwords are not kept in the cache once the change has ended.
+      gcTime: 0,
+      meta: { toast: false },
+    },
+    queryClient,
+  );
+
+  const handleChangePassword = useCallback(
+    async (values: ChangePasswordForm) => {
+      if (sending.current) return;
+      sending.current = true;
+      const succeeded = await sendChange(values).then(
+        () => true,
+        () => false,
+      );
       if (!succeeded) sending.current = false;
-    }
-  }, []);
+    },
+    [sendChange],
+  );
 
   return { form, alert, changed, handleChangePassword };
 }

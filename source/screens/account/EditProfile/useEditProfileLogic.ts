@@ -1,15 +1,16 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { alertInitialValues, type AlertState } from '../../../constants/AppStrings';
-import { Endpoints } from '../../../constants/Endpoints';
 import { ScreenName } from '../../../constants/ScreenName';
 import { navigateToTab } from '../../../navigation/navigationRef';
-import { postRequest } from '../../../services/api/client';
-import type { CustomerProfile, Envelope } from '../../../services/api/types';
+import { queryClient } from '../../../queries/queryClient';
+import { saveProfile } from '../../../services/api/endpoints/customer';
 import { useAppStore } from '../../../store/AppStore';
+import { errorAlert, logRefusal } from '../formAlert';
 import { editProfileSchema, profileFormValues, type EditProfileForm } from './editProfileSchema';
 import { appendPicture } from './pictureFilePart';
 import { fitWithin, PICTURE_QUALITY, storedPicture, type ProfilePicture } from './profilePicture';
@@ -72,41 +73,50 @@ export function useEditProfileLogic() {
     }
   }, [compressImage]);
 
-  const handleEditProfile = useCallback(async ({ firstName, lastName, email, zipCode }: EditProfileForm) => {
-    if (saving.current) return;
-    saving.current = true;
-    let succeeded = false;
-    try {
-      const body = new FormData();
-      body.append('FirstName', firstName);
-      body.append('LastName', lastName);
-      body.append('Email', email);
-      body.append('ZipCode', zipCode);
-      const held = pictureRef.current;
-      if (held) await appendPicture(body, held);
-      const { token } = useAppStore.getState();
-      const { data } = await postRequest<Envelope<CustomerProfile>>(Endpoints.customerProfileImage, body, token, true);
-      if (data?.Success === true) {
-        succeeded = true;
+  const { mutateAsync: upload } = useMutation(
+    {
+      mutationFn: async (values: EditProfileForm) => {
+        const body = new FormData();
+        body.append('FirstName', values.firstName);
+        body.append('LastName', values.lastName);
+        body.append('Email', values.email);
+        body.append('ZipCode', values.zipCode);
+        const held = pictureRef.current;
+        if (held) await appendPicture(body, held);
+        await saveProfile(body);
+      },
+      onSuccess: (_data, { firstName, lastName, email, zipCode }) => {
         const store = useAppStore.getState();
         if (store.userProfile) {
           store.setUserProfile({ ...store.userProfile, FirstName: firstName, LastName: lastName, EmailAddress: email, Zip: zipCode });
         }
         setAlert({ type: 'success', show: true, msg: EditProfileTexts.success });
+        // The More tab loads the service's copy of the profile.
         store.setUserProfileValid(false);
         setSaved(true);
         closeTimer.current = setTimeout(() => navigateToTab(ScreenName.More), CLOSE_AFTER_SAVE_MS);
-      } else {
-        console.log(data?.error, 'error from API');
-        setAlert({ type: 'Error', show: true, msg: data?.Error ?? '' });
-      }
-    } catch (error) {
-      console.log('error', error);
-      setAlert({ type: 'Error', show: true, msg: error instanceof Error ? error.message : '' });
-    } finally {
+      },
+      onError: (error) => {
+        logRefusal(error);
+        setAlert(errorAlert(error));
+      },
+      meta: { toast: false },
+    },
+    queryClient,
+  );
+
+  const handleEditProfile = useCallback(
+    async (values: EditProfileForm) => {
+      if (saving.current) return;
+      saving.current = true;
+      const succeeded = await upload(values).then(
+        () => true,
+        () => false,
+      );
       if (!succeeded) saving.current = false;
-    }
-  }, []);
+    },
+    [upload],
+  );
 
   return { form, alert, picture, saved, openGallery, compressImage, handleEditProfile };
 }

@@ -1,13 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { alertInitialValues, type AlertState } from '../../../constants/AppStrings';
-import { Endpoints } from '../../../constants/Endpoints';
 import { ScreenName } from '../../../constants/ScreenName';
-import { postRequest } from '../../../services/api/client';
-import type { Envelope } from '../../../services/api/types';
-import { useAppStore } from '../../../store/AppStore';
+import { queryClient } from '../../../queries/queryClient';
+import { forgotPassword } from '../../../services/api/endpoints/customer';
+import { errorAlert, isFailure } from '../formAlert';
 import { forgotDefaults, forgotSchema, type ForgotForm } from './forgotSchema';
 
 export const ForgotPasswordTexts = {
@@ -26,20 +26,28 @@ export function useForgotPasswordLogic() {
   // The keyboard's return key submits too, and faster than the button's disabled state follows.
   const sending = useRef(false);
 
-  const handleSendEmail = useCallback(async ({ Email }: ForgotForm) => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      const { data } = await postRequest<Envelope<unknown>>(Endpoints.forgotPassword, { Email }, useAppStore.getState().token);
-      if (data?.Success === true) setSentTo(Email);
-      else setAlert({ type: 'Error', show: true, msg: data?.Error ?? '' });
-    } catch (error) {
-      console.log('error', error);
-      setAlert({ type: 'Error', show: true, msg: ForgotPasswordTexts.unauthorized });
-    } finally {
+  const { mutateAsync: askForMail } = useMutation(
+    {
+      mutationFn: forgotPassword,
+      onSuccess: (_data, Email) => setSentTo(Email),
+      onError: (error) => {
+        if (isFailure(error)) console.log('error', error);
+        setAlert(errorAlert(error, ForgotPasswordTexts.unauthorized));
+      },
+      meta: { toast: false },
+    },
+    queryClient,
+  );
+
+  const handleSendEmail = useCallback(
+    async ({ Email }: ForgotForm) => {
+      if (sending.current) return;
+      sending.current = true;
+      await askForMail(Email).catch(() => undefined);
       sending.current = false;
-    }
-  }, []);
+    },
+    [askForMail],
+  );
 
   /** Hides the dialog and returns to the screen below, or to sign-in when there is none. */
   const handleContinue = useCallback(() => {

@@ -88,6 +88,9 @@ describe('Login', () => {
   it.each([
     ['fails', 'network-error' as const, 'Unauthorized'],
     ['is refused', { status: 200, data: { Success: false, error_description: 'Profile not found' } }, 'Profile not found'],
+    // A success without a profile record must not sign in a customer without a name.
+    ['answers "Success" with "Data" null', ok(null), 'Some thing went wrong!'],
+    ['answers "Success" with a record without names', ok({ EmailAddress: 'demo@kuvala.test' }), 'Some thing went wrong!'],
   ])('leaves a guest with the token stored when the profile load %s', async (_case, reply, text) => {
     transport.on('POST', '/auth/token', { data: { access_token: 'customer-2' } });
     transport.on('GET', '/Customer/Profile', reply);

@@ -1,17 +1,18 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useForm, type UseFormReset } from 'react-hook-form';
 import { alertInitialValues, type AlertState } from '../../../constants/AppStrings';
-import { Endpoints } from '../../../constants/Endpoints';
 import { ScreenName } from '../../../constants/ScreenName';
 import { navigationReset } from '../../../navigation/navigationRef';
-import { getRequest } from '../../../services/api/client';
-import type { CustomerProfile, Envelope } from '../../../services/api/types';
-import { requestCustomerToken } from '../../../services/auth/tokenRequests';
+import { queryClient } from '../../../queries/queryClient';
+import { requestCustomerToken } from '../../../services/api/endpoints/auth';
+import { getProfile } from '../../../services/api/endpoints/customer';
 import { useAppStore } from '../../../store/AppStore';
 import { whileBusy } from '../../../store/whileBusy';
 import { CustomerStatus } from '../../../store/types';
+import { errorAlert, isFailure } from '../formAlert';
 import { loginDefaults, loginSchema, type LoginForm } from './loginSchema';
 
 export const LoginTexts = {
@@ -27,49 +28,58 @@ export function useLoginLogic() {
   // The keyboard's return key submits too, and faster than the button's disabled state follows.
   const signingIn = useRef(false);
 
-  const handleGetUserProfile = useCallback(
-    (token: string) =>
-      whileBusy(async () => {
-        try {
-          const { data } = await getRequest<Envelope<CustomerProfile>>(Endpoints.customerProfile, token);
-          if (data?.Success === true) {
-            const store = useAppStore.getState();
-            store.setUserProfile(data.Data ?? null);
-            store.setCustomerStatus(CustomerStatus.IS_LOGGED_IN);
-            navigationReset(ScreenName.BottomTabsNavigation);
-          } else {
-            setAlert({ type: 'Error', show: true, msg: data?.error_description ?? '' });
-          }
-        } catch (error) {
-          console.log('error', error);
-          setAlert({ type: 'Error', show: true, msg: LoginTexts.unauthorized });
-        }
-      }),
-    [],
+  const showFailure = useCallback((error: unknown) => {
+    if (isFailure(error)) console.log('error', error);
+    setAlert(errorAlert(error, LoginTexts.unauthorized));
+  }, []);
+
+  // Only a reply with a profile record signs the customer in; anything else leaves a guest on this screen.
+  const profileLoad = useMutation(
+    {
+      mutationFn: (token: string) => whileBusy(() => getProfile(token, 'error_description')),
+      onSuccess: (profile) => {
+        const store = useAppStore.getState();
+        store.setUserProfile(profile);
+        store.setCustomerStatus(CustomerStatus.IS_LOGGED_IN);
+        navigationReset(ScreenName.BottomTabsNavigation);
+      },
+      onError: showFailure,
+      meta: { toast: false },
+    },
+    queryClient,
+  );
+  const { mutate: loadProfile } = profileLoad;
+  const handleGetUserProfile = useCallback((token: string) => loadProfile(token), [loadProfile]);
+
+  const { mutateAsync: askForToken } = useMutation(
+    {
+      mutationFn: ({ email, password }: LoginForm) => requestCustomerToken(email, password),
+      // The password is not kept in the cache once the request has ended.
+      gcTime: 0,
+      onSuccess: (token) => {
+        useAppStore.getState().setAuthToken(token);
+        handleGetUserProfile(token);
+        setAlert({ type: 'success', show: true, msg: LoginTexts.success });
+      },
+      onError: showFailure,
+      meta: { toast: false },
+    },
+    queryClient,
   );
 
   const handleSignIn = useCallback(
-    async ({ email, password }: LoginForm) => {
+    async (values: LoginForm) => {
       if (signingIn.current) return;
       signingIn.current = true;
       try {
-        const { data } = await requestCustomerToken(email, password);
-        const token = data?.access_token;
-        if (typeof token === 'string' && token !== '') {
-          useAppStore.getState().setAuthToken(token);
-          void handleGetUserProfile(token);
-          setAlert({ type: 'success', show: true, msg: LoginTexts.success });
-        } else {
-          setAlert({ type: 'Error', show: true, msg: data?.error_description ?? '' });
-        }
-      } catch (error) {
-        console.log('error', error);
-        setAlert({ type: 'Error', show: true, msg: LoginTexts.unauthorized });
+        await askForToken(values);
+      } catch {
+        // Shown in the alert.
       } finally {
         signingIn.current = false;
       }
     },
-    [handleGetUserProfile],
+    [askForToken],
   );
 
   const onPressForgotPassword = useCallback(

@@ -208,3 +208,20 @@ describe('More: reloading a stale profile', () => {
     expect(transport.sent('/Customer/Profile')).toHaveLength(1);
   });
 });
+
+describe('More: a refused customer token', () => {
+  it('signs the customer out when the reload is refused and the token no longer validates', async () => {
+    transport.on('GET', '/Customer/Profile', { status: 401 }).on('GET', '/auth/validate', { data: { Success: false } });
+    const toasts = spyOnToasts();
+    signedIn();
+    useAppStore.setState({ userProfileValid: false });
+    await openMore();
+    await waitFor(() => expect(useAppStore.getState()).toMatchObject({ token: '', userProfile: null, customerStatus: CustomerStatus.IS_GUEST }));
+    await waitFor(() => expect(toasts.texts()).toEqual(['Unauthorized']));
+    // A customer is never given a guest token quietly.
+    expect(transport.sent('/auth/token')).toHaveLength(0);
+    expect(transport.sent('/Customer/Profile')).toHaveLength(1);
+    expect(await screen.findByText(GuestInviteTexts.title)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('app.loader')).toBeNull());
+  });
+});

@@ -30,7 +30,7 @@ export function More() {
         <TotalSavedCard amount={savings} isGuest={isGuest} />
         <MoreSettingsCard isGuest={isGuest} onOpen={open} onLogout={openLogout} />
       </ScrollView>
-      <LogoutConfirmation visible={isLogoutVisible} onCancel={closeLogout} onConfirm={() => void handleLogout()} />
+      <LogoutConfirmation visible={isLogoutVisible} onCancel={closeLogout} onConfirm={handleLogout} />
     </SafeAreaView>
   );
 }

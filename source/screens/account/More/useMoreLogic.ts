@@ -1,64 +1,51 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
-import { useErrorToast } from '../../../components/useErrorToast';
-import { Endpoints } from '../../../constants/Endpoints';
 import { ScreenName } from '../../../constants/ScreenName';
-import { settings } from '../../../constants/settings';
 import { savingsText } from '../../../lib/savingsText';
 import { resetWhenRegistered } from '../../../navigation/navigationRef';
-import { postRequest } from '../../../services/api/client';
-import type { LogoutReply } from '../../../services/api/types';
+import { useStaleProfileReload } from '../../../queries/customer';
+import { queryClient } from '../../../queries/queryClient';
+import { logout } from '../../../services/api/endpoints/auth';
 import { IMAGE_PREFIX } from '../../../services/media/mediaImages';
-import { useGetProfile } from '../../../services/profile/useGetProfile';
 import { useAppStore } from '../../../store/AppStore';
-import { whileBusy } from '../../../store/whileBusy';
+import { raiseBusyLayer } from '../../../store/whileBusy';
 import { CustomerStatus } from '../../../store/types';
 
 /** The More tab: who is signed in, the total saved, the account entries and sign-out. */
 export function useMoreLogic() {
   const navigation = useNavigation();
-  const { simulateError } = useErrorToast();
-  const { handleGetUserProfile } = useGetProfile();
   const { userProfile, customerStatus, userProfileValid } = useAppStore(
     useShallow((s) => ({ userProfile: s.userProfile, customerStatus: s.customerStatus, userProfileValid: s.userProfileValid })),
   );
   const isGuest = customerStatus === CustomerStatus.IS_GUEST;
   const [isLogoutVisible, setLogoutVisible] = useState(false);
 
-  // Another screen marks the profile stale after it changed something on the service; reload it
-  // once for each such change. A reload already running covers a repeated effect run.
-  const reloading = useRef(false);
-  useEffect(() => {
-    if (userProfileValid || isGuest || reloading.current) return;
-    reloading.current = true;
-    void handleGetUserProfile().finally(() => {
-      reloading.current = false;
-    });
-  }, [userProfileValid, isGuest, handleGetUserProfile]);
+  // Another screen marks the profile stale after it changed something on the service.
+  useStaleProfileReload(!userProfileValid && !isGuest);
 
-  const handleLogout = useCallback(async () => {
-    const { token } = useAppStore.getState();
-    const body = { client_id: settings.client_id, access_token: token };
+  // The sign-in state is cleared only once the service has ended the token. The busy layer goes
+  // up with the confirmation and down when the sign-out has ended, whichever screen is left.
+  const { mutate: signOut } = useMutation(
+    {
+      mutationFn: async (_lowerBusyLayer: () => void) => {
+        await logout();
+        const store = useAppStore.getState();
+        store.setLogout();
+        store.setCustomerStatus(CustomerStatus.IS_GUEST);
+        await resetWhenRegistered(ScreenName.onboarding);
+      },
+      onSettled: (_data, _error, lowerBusyLayer) => lowerBusyLayer(),
+      meta: { consoleLine: 'error' },
+    },
+    queryClient,
+  );
+
+  const handleLogout = useCallback(() => {
     setLogoutVisible(false);
-    await whileBusy(async () => {
-      try {
-        const { data } = await postRequest<LogoutReply>(Endpoints.logout, body, token);
-        if (data?.success === true) {
-          const store = useAppStore.getState();
-          store.setLogout();
-          store.setCustomerStatus(CustomerStatus.IS_GUEST);
-          await resetWhenRegistered(ScreenName.onboarding);
-        } else {
-          console.log('error', data);
-          simulateError(data?.error_description);
-        }
-      } catch (error) {
-        console.log('error', error);
-        simulateError((error as Error)?.message);
-      }
-    });
-  }, [simulateError]);
+    signOut(raiseBusyLayer());
+  }, [signOut]);
 
   const openLogout = useCallback(() => setLogoutVisible(true), []);
   const closeLogout = useCallback(() => setLogoutVisible(false), []);

@@ -51,3 +51,19 @@ describe('Onboarding', () => {
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
   });
 });
+
+describe('Onboarding, a guest token that is no text', () => {
+  it.each([
+    ['a number', { access_token: 12345, token_type: 'bearer' }],
+    ['an object', { access_token: { value: 'x' } }],
+    ['missing, with a token type only', { token_type: 'bearer' }],
+  ])('is not stored when it is %s; the fallback toast shows', async (_case, data) => {
+    const toasts = spyOnToasts();
+    transport.on('POST', '/auth/token', { status: 200, data });
+    renderRoute('Onboarding');
+    await waitFor(() => expect(toasts.texts()).toContain('Something went wrong'));
+    expect(useAppStore.getState().token).toBe('');
+    expect(transport.sent('/auth/token')).toHaveLength(1);
+    expect(useAppStore.getState().appLoader).toBe(false);
+  });
+});

@@ -1,8 +1,9 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
-import { useErrorToast } from '../../../components/useErrorToast';
 import { ScreenName } from '../../../constants/ScreenName';
-import { requestGuestToken } from '../../../services/auth/tokenRequests';
+import { queryClient } from '../../../queries/queryClient';
+import { requestGuestToken } from '../../../services/api/endpoints/auth';
 import { useAppStore } from '../../../store/AppStore';
 import { whileBusy } from '../../../store/whileBusy';
 
@@ -11,26 +12,27 @@ export function useOnboardingLogic() {
   const navigation = useNavigation();
   const focused = useIsFocused();
   const token = useAppStore((s) => s.token);
-  const { simulateError } = useErrorToast();
-  const requesting = useRef(false);
+  // A reply whose token is no text is refused by the endpoint and ends in the error toast.
+  const asking = useRef(false);
+  const { mutate: askForToken } = useMutation(
+    {
+      mutationFn: () => whileBusy(requestGuestToken),
+      onSuccess: (guestToken) => useAppStore.getState().setAuthToken(guestToken),
+      onSettled: () => {
+        asking.current = false;
+      },
+      meta: { consoleLine: 'error' },
+    },
+    queryClient,
+  );
 
+  // One request at a time: a focus or token change while one is out asks nothing more, and a
+  // refused request is asked again only on the next focus.
   useEffect(() => {
-    if (!focused || token || requesting.current) return;
-    requesting.current = true;
-    void whileBusy(() =>
-      requestGuestToken()
-        .then(({ data }) => {
-          if (data?.access_token) useAppStore.getState().setAuthToken(data.access_token);
-          else simulateError(data?.error);
-        })
-        .catch((error: Error) => {
-          console.log('error', error.message);
-          simulateError(error.message);
-        }),
-    ).finally(() => {
-      requesting.current = false;
-    });
-  }, [focused, token, simulateError]);
+    if (!focused || token || asking.current) return;
+    asking.current = true;
+    askForToken();
+  }, [focused, token, askForToken]);
 
   return {
     handleActivate: () => navigation.navigate(ScreenName.signUp),

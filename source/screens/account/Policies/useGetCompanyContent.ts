@@ -1,36 +1,14 @@
-import { useEffect, useState } from 'react';
-import { Endpoints } from '../../../constants/Endpoints';
-import { getRequest } from '../../../services/api/client';
-import type { CompanyData, Envelope } from '../../../services/api/types';
-import { useAppStore } from '../../../store/AppStore';
-import { whileBusy } from '../../../store/whileBusy';
+import { useCompanyRecord, type CompanyPage } from '../../../queries/company';
 
-export type CompanyPage = 'TermsAndConditions' | 'FAQsContent';
+export type { CompanyPage };
 
 /**
- * Fetches the company record once per opening of the screen, under the busy layer, and keeps
- * the HTML of one of its pages. `loaded` turns true when the request has ended, whatever the
- * outcome; the HTML stays "" when it brought none.
+ * The HTML of one page of the company record, fetched once per opening of the screen under
+ * the busy layer. `loaded` turns true when the request has ended, whatever the outcome; the
+ * HTML stays "" when it brought none.
  */
 export function useGetCompanyContent(page: CompanyPage) {
-  const [html, setHtml] = useState('');
-  const [loaded, setLoaded] = useState(false);
-
-  useEffect(() => {
-    void whileBusy(async () => {
-      try {
-        const { data } = await getRequest<Envelope<CompanyData>>(Endpoints.privacyPolicy, useAppStore.getState().token);
-        if (data?.Success === true) {
-          const text = data.Data?.[page];
-          setHtml(typeof text === 'string' ? text : '');
-        } else {
-          console.log(data?.error, 'error from API');
-        }
-      } catch (error) {
-        console.log('error', error);
-      }
-    }).finally(() => setLoaded(true));
-  }, [page]);
-
-  return { html, loaded };
+  const { data, isFetching, isPending, isError } = useCompanyRecord();
+  const text = data?.[page];
+  return { html: typeof text === 'string' ? text : '', loaded: !isFetching && (!isPending || isError) };
 }

@@ -1,13 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { alertInitialValues, type AlertState } from '../../../constants/AppStrings';
-import { Endpoints } from '../../../constants/Endpoints';
 import { ScreenName } from '../../../constants/ScreenName';
 import { navigateToTab } from '../../../navigation/navigationRef';
-import { postRequest } from '../../../services/api/client';
-import type { Envelope } from '../../../services/api/types';
-import { useAppStore } from '../../../store/AppStore';
+import { queryClient } from '../../../queries/queryClient';
+import { recommendBrand } from '../../../services/api/endpoints/customer';
+import { errorAlert, isFailure } from '../formAlert';
 import { recommendBrandDefaults, recommendBrandSchema, type RecommendBrandForm } from './recommendBrandSchema';
 
 export const RecommendBrandTexts = {
@@ -30,24 +30,28 @@ export function useRecommendBrandLogic() {
   // The button stays pressable while a recommendation is on its way; a second press then sends nothing.
   const sending = useRef(false);
 
-  const onRecommend = useCallback(async ({ BrandName, Location }: RecommendBrandForm) => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      const { token } = useAppStore.getState();
-      const { data } = await postRequest<Envelope<unknown>>(Endpoints.recommendBrand, { BrandName, Location }, token);
-      if (data?.Success === true) {
-        setThanksVisible(true);
-      } else {
-        setAlert({ type: 'Error', show: true, msg: data?.Error ?? '' });
-      }
-    } catch (error) {
-      console.log('error: ', error);
-      setAlert({ type: 'Error', show: true, msg: error instanceof Error ? error.message : '' });
-    } finally {
+  const { mutateAsync: recommend } = useMutation(
+    {
+      mutationFn: ({ BrandName, Location }: RecommendBrandForm) => recommendBrand(BrandName, Location),
+      onSuccess: () => setThanksVisible(true),
+      onError: (error) => {
+        if (isFailure(error)) console.log('error: ', error);
+        setAlert(errorAlert(error));
+      },
+      meta: { toast: false },
+    },
+    queryClient,
+  );
+
+  const onRecommend = useCallback(
+    async (values: RecommendBrandForm) => {
+      if (sending.current) return;
+      sending.current = true;
+      await recommend(values).catch(() => undefined);
       sending.current = false;
-    }
-  }, []);
+    },
+    [recommend],
+  );
 
   const handleCloseThanks = useCallback(() => {
     setThanksVisible(false);

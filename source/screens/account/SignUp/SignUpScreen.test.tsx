@@ -180,6 +180,9 @@ describe('Sign-up registration', () => {
   it.each([
     ['fails', 'network-error' as const, 'Unauthorized'],
     ['is refused', { status: 200, data: { Success: false, error_description: 'Profile not found' } }, 'Profile not found'],
+    // A success without a profile record must not sign in a customer without a name.
+    ['answers "Success" with "Data" null', ok(null), 'Some thing went wrong!'],
+    ['answers "Success" with a record without names', ok({ EmailAddress: 'nora@kuvala.test' }), 'Some thing went wrong!'],
   ])('stays a guest with its guest token when the new profile load %s', async (_case, reply, text) => {
     transport.on('POST', '/Registration/SignUp', created());
     transport.on('GET', '/Customer/Profile', reply);
@@ -196,17 +199,17 @@ describe('Sign-up registration', () => {
     await waitFor(() => expect(transport.sent('/Registration/SignUp')).toHaveLength(2));
   });
 
-  it('loads the profile without an Authorization header when the reply carries no token', async () => {
-    transport.on('POST', '/Registration/SignUp', ok({ CustomerID: 42 }));
-    transport.on('GET', '/Customer/Profile', { status: 401, data: { error: 'invalid_token', Error: 'A customer token is required.' } });
-    transport.on('GET', '/auth/validate', ok(true));
+  it.each([
+    ['no token', ok({ CustomerID: 42 })],
+    ['an empty token', ok({ CustomerID: 42, Token: { access_token: '' } })],
+  ])('takes a registration reply with %s as malformed: no profile load, nothing stored', async (_case, reply) => {
+    transport.on('POST', '/Registration/SignUp', reply);
     await openSignUp();
     fill(valid);
     fireEvent.press(submit());
-    expect(await screen.findByText('Unauthorized')).toBeTruthy();
-    const [first] = transport.sent('/Customer/Profile');
-    expect(first.headers.Authorization).toBeUndefined();
-    expect(useAppStore.getState()).toMatchObject({ customerStatus: CustomerStatus.IS_GUEST, userProfile: null });
+    expect(await screen.findByText('Some thing went wrong!')).toBeTruthy();
+    expect(transport.sent('/Customer/Profile')).toHaveLength(0);
+    expect(useAppStore.getState()).toMatchObject({ token: 'guest-token', customerStatus: CustomerStatus.IS_GUEST, userProfile: null });
   });
 });
 

@@ -1,15 +1,17 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { alertInitialValues, type AlertState } from '../../../constants/AppStrings';
-import { Endpoints } from '../../../constants/Endpoints';
 import { ScreenName } from '../../../constants/ScreenName';
 import { navigationReset } from '../../../navigation/navigationRef';
-import { getRequest, postRequest } from '../../../services/api/client';
-import type { CustomerProfile, Envelope, SignUpData } from '../../../services/api/types';
+import { queryClient } from '../../../queries/queryClient';
+import { signUp } from '../../../services/api/endpoints/auth';
+import { getProfile } from '../../../services/api/endpoints/customer';
 import { useAppStore } from '../../../store/AppStore';
 import { CustomerStatus } from '../../../store/types';
+import { errorAlert, isFailure } from '../formAlert';
 import { signUpDefaults, signUpSchema, type SignUpForm } from './signUpSchema';
 
 export const SignUpTexts = {
@@ -24,66 +26,65 @@ export const SignUpTexts = {
 export function useSignUpLogic() {
   const navigation = useNavigation();
   const [alert, setAlert] = useState<AlertState>(alertInitialValues);
-  // The profile load after a created account: no busy layer, but no second registration either.
-  const [loadingProfile, setLoadingProfile] = useState(false);
   const form = useForm<SignUpForm>({ mode: 'onTouched', defaultValues: signUpDefaults, resolver: yupResolver(signUpSchema) });
   // One registration at a time, from the button or the keyboard's return key, until its profile load ends.
   const signingUp = useRef(false);
 
-  const handleGetUserProfile = useCallback(async (token: string) => {
-    try {
-      const { data } = await getRequest<Envelope<CustomerProfile>>(Endpoints.customerProfile, token);
-      if (data?.Success === true) {
+  const showFailure = useCallback((error: unknown, consoleLine: string) => {
+    if (isFailure(error)) console.log(consoleLine, error);
+    setAlert(errorAlert(error, SignUpTexts.unauthorized));
+  }, []);
+
+  // The profile load after a created account: no busy layer. Only a reply with a profile record
+  // signs the new customer in; anything else leaves the guest, with its guest token, on this screen.
+  const profileLoad = useMutation(
+    {
+      mutationFn: (token: string) => getProfile(token, 'error_description').then((profile) => ({ token, profile })),
+      onSuccess: ({ token, profile }) => {
         navigationReset(ScreenName.BottomTabsNavigation);
         const store = useAppStore.getState();
         store.setAuthToken(token);
-        store.setUserProfile(data.Data ?? null);
+        store.setUserProfile(profile);
         store.setCustomerStatus(CustomerStatus.IS_LOGGED_IN);
-      } else {
-        setAlert({ type: 'Error', show: true, msg: data?.error_description ?? '' });
-      }
-    } catch (error) {
-      console.log('error', error);
-      setAlert({ type: 'Error', show: true, msg: SignUpTexts.unauthorized });
-    }
-  }, []);
+      },
+      onError: (error) => showFailure(error, 'error'),
+      onSettled: () => {
+        signingUp.current = false;
+      },
+      meta: { toast: false },
+    },
+    queryClient,
+  );
+  const { mutate: loadProfile } = profileLoad;
+  const handleGetUserProfile = useCallback((token: string) => loadProfile(token), [loadProfile]);
+
+  const { mutateAsync: register } = useMutation(
+    {
+      mutationFn: signUp,
+      // The password is not kept in the cache once the request has ended.
+      gcTime: 0,
+      onSuccess: (customerToken) => {
+        setAlert({ type: 'success', show: true, msg: SignUpTexts.success });
+        // The submit ends here; the profile load goes on without being awaited.
+        handleGetUserProfile(customerToken);
+      },
+      onError: (error) => {
+        signingUp.current = false;
+        showFailure(error, 'error: ');
+      },
+      meta: { toast: false },
+    },
+    queryClient,
+  );
 
   const onSignUp = useCallback(
     async (values: SignUpForm) => {
       if (signingUp.current) return;
       signingUp.current = true;
-      let customerToken: string | undefined;
-      try {
-        const body = {
-          FirstName: values.FirstName,
-          LastName: values.LastName,
-          Email: values.Email,
-          Password: values.Password,
-          ConfirmPassword: values.ConfirmPassword,
-        };
-        const { data } = await postRequest<Envelope<SignUpData>>(Endpoints.signup, body, useAppStore.getState().token);
-        if (data?.Success === true) {
-          setAlert({ type: 'success', show: true, msg: SignUpTexts.success });
-          customerToken = data.Data?.Token?.access_token ?? '';
-        } else {
-          setAlert({ type: 'Error', show: true, msg: data?.Error ?? '' });
-        }
-      } catch (error) {
-        console.log('error: ', error);
-        setAlert({ type: 'Error', show: true, msg: SignUpTexts.unauthorized });
-      }
-      if (customerToken === undefined) {
-        signingUp.current = false;
-        return;
-      }
-      // The submit ends here; the profile load goes on without being awaited.
-      setLoadingProfile(true);
-      void handleGetUserProfile(customerToken).finally(() => {
-        signingUp.current = false;
-        setLoadingProfile(false);
-      });
+      const { FirstName, LastName, Email, Password, ConfirmPassword } = values;
+      await register({ FirstName, LastName, Email, Password, ConfirmPassword }).catch(() => undefined);
     },
-    [handleGetUserProfile],
+    [register],
   );
 
   /** Back to the sign-in screen when it is below this one, else opens it. */
@@ -94,5 +95,5 @@ export function useSignUpLogic() {
     if (form.getFieldState('ConfirmPassword').isTouched) void form.trigger('ConfirmPassword');
   }, [form]);
 
-  return { form, alert, loadingProfile, onSignUp, handleGetUserProfile, onPressSignIn, handlePasswordChanged };
+  return { form, alert, loadingProfile: profileLoad.isPending, onSignUp, handleGetUserProfile, onPressSignIn, handlePasswordChanged };
 }

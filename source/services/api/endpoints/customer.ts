@@ -1,17 +1,24 @@
 import { Endpoints } from '../../../constants/Endpoints';
-import { expectData, expectSuccess } from '../envelope';
+import { expectData, expectSuccess, type ErrorField } from '../envelope';
 import { withQuery } from '../query';
 import { Replies } from '../replies';
 
-/** The profile of the held token, or of `token` (just issued, not yet held). */
-export function getProfile(token?: string) {
+/**
+ * The profile of the held token, or of `token` (just issued, not yet held). A reply without a
+ * profile record (no names) is malformed: nobody is signed in with an empty profile.
+ * Sign-in and sign-up read the refusal text from "error_description".
+ */
+export function getProfile(token?: string, errorField: ErrorField = 'error') {
   const explicit = token === undefined ? {} : { withToken: false, headers: token ? { Authorization: `Bearer ${token}` } : undefined };
-  return expectData({ method: 'GET', path: Endpoints.customerProfile, ...explicit }, 'error', Replies.profile);
+  return expectData({ method: 'GET', path: Endpoints.customerProfile, ...explicit }, errorField, Replies.profile);
 }
 
-/** Saves the profile form (multipart, with an optional picture); gives the saved profile. */
+/**
+ * Saves the profile form (multipart, with an optional picture). The app reads nothing of the
+ * reply but "Success": the stored profile is changed locally and then loaded anew.
+ */
 export function saveProfile(form: FormData) {
-  return expectData({ method: 'POST', path: Endpoints.customerProfileImage, body: form, multipart: true }, 'Error', Replies.profile);
+  return expectSuccess({ method: 'POST', path: Endpoints.customerProfileImage, body: form, multipart: true }, 'Error');
 }
 
 export function changePassword(OldPassword: string, Password: string) {
