@@ -17,6 +17,8 @@ export type ServiceSettings = {
   corsOrigins: string[] | null;
   /** Print one line per API request (method, path, status, time; never query or body). */
   logRequests: boolean;
+  /** How many times a fresh database gets the seeded brands (1 by default); for benchmarks. */
+  catalogueScale: number;
 };
 
 // Development credentials, shared with the app's build defaults. Real deployments set
@@ -39,6 +41,7 @@ export const DEFAULT_SETTINGS: ServiceSettings = {
   testControls: false,
   corsOrigins: null,
   logRequests: false,
+  catalogueScale: 1,
 };
 
 export class SettingsError extends Error {}
@@ -58,6 +61,7 @@ export function resolveSettings(options: Partial<ServiceSettings> = {}): Service
   check(/^[0-9a-f]{96}$/.test(s.clientSecret), 'clientSecret must be 96 lowercase hexadecimal digits');
   check(Number.isInteger(s.tokenTtlSeconds) && s.tokenTtlSeconds > 0, 'tokenTtlSeconds must be a positive whole number');
   check(typeof s.ipPlace === 'string' && s.ipPlace.trim().length > 0, 'ipPlace must not be empty');
+  check(Number.isInteger(s.catalogueScale) && s.catalogueScale >= 1 && s.catalogueScale <= 1000, 'catalogueScale must be a whole number from 1 to 1000');
   check(s.corsOrigins === null || Array.isArray(s.corsOrigins), 'corsOrigins must be a list of origins or null');
   return s;
 }
