@@ -1,5 +1,4 @@
-import type { Catalogue, Location } from './catalogue';
-import { offerEntry } from './records';
+import type { Catalogue } from './catalogue';
 import { PAGE_SIZE } from './paging';
 import { milesBetween, proximity, type Point } from '../geo/distance';
 import { SearchIndex, type Brand, type Found } from './searchIndex';
@@ -16,7 +15,7 @@ export type SearchParams = {
   categoryId: number | null;
 };
 
-type Hit = { brand: Brand; location: Location | null };
+type Hit = { brand: Brand; shop: number };
 
 /** Below this many shops a plain scan beats walking the grid. */
 const SCAN_BELOW_SHOPS = 400;
@@ -37,15 +36,12 @@ function scanNearest(found: Found, origin: Point, count: number): Nearest[] {
 
 /** The first `count` in-person entries: nearest first (then in catalogue order), or in catalogue order without an origin. */
 function firstInPerson(index: SearchIndex, found: Found, origin: Point | null, count: number): Hit[] {
-  if (!origin) return found.inPerson.slice(0, count).map((brand) => ({ brand, location: brand.merchant.locations[0] }));
+  if (!origin) return found.inPerson.slice(0, count).map((brand) => ({ brand, shop: 0 }));
   const nearest =
     found.inPersonShops < SCAN_BELOW_SHOPS || count * 4 > found.inPerson.length || !index.grid.serves(origin)
       ? scanNearest(found, origin, count)
       : index.grid.nearest(origin, count, found.inPersonMarks);
-  return nearest.map((n) => {
-    const brand = index.brands[n.brand];
-    return { brand, location: brand.merchant.locations[n.shop] };
-  });
+  return nearest.map((n) => ({ brand: index.brands[n.brand], shop: n.shop }));
 }
 
 /**
@@ -59,7 +55,7 @@ function pageOf(index: SearchIndex, found: Found, p: SearchParams): Hit[] {
   const end = start + PAGE_SIZE;
   const inPerson = start < found.inPerson.length ? firstInPerson(index, found, p.origin, Math.min(end, found.inPerson.length)).slice(start) : [];
   const onlineFrom = Math.max(0, start - found.inPerson.length);
-  const online = found.online.slice(onlineFrom, onlineFrom + PAGE_SIZE - inPerson.length).map((brand) => ({ brand, location: null }));
+  const online = found.online.slice(onlineFrom, onlineFrom + PAGE_SIZE - inPerson.length).map((brand) => ({ brand, shop: -1 }));
   return [...inPerson, ...online];
 }
 
@@ -71,9 +67,11 @@ export function searchOffers(catalogue: Catalogue, p: SearchParams, favourites: 
   return {
     Categories: found.categories,
     Result: {
-      List: pageOf(index, found, p).map(({ brand, location }) => {
-        const offer = location ? brand.inPerson! : brand.online!;
-        return offerEntry(catalogue, brand.merchant, offer, location, location ? proximity(p.origin, location) : 0, favourites.has(offer.id));
+      List: pageOf(index, found, p).map(({ brand, shop }) => {
+        const entry = index.entry(brand, shop);
+        const location = shop < 0 ? null : brand.merchant.locations[shop];
+        // Spread first, so the fields keep the order of every other offer list.
+        return { ...entry, Proximity: location ? proximity(p.origin, location) : 0, IsFavourite: favourites.has(entry.OfferID) };
       }),
       PageNumber: p.page,
       TotalRecords: total,

@@ -1,5 +1,5 @@
 import type { Catalogue, Category, Merchant, Offer } from './catalogue';
-import { categoryRecord } from './records';
+import { categoryRecord, offerEntry, type OfferEntry } from './records';
 import { ShopGrid, type GridShop } from './shopGrid';
 
 /** Lower case without accents, so "cafe" finds "Café". */
@@ -19,6 +19,8 @@ export type Brand = {
   online: Offer | null;
   /** Its name and the names of its category and parent category, folded. */
   names: string[];
+  /** Its list entries as far as they do not depend on the customer: by shop, and online. */
+  entries: Map<number, OfferEntry>;
 };
 
 /** The brands that one filter finds, and what the reply says of them whatever the origin. */
@@ -59,6 +61,7 @@ export class SearchIndex {
         inPerson: firstInPerson && merchant.locations.length > 0 ? firstInPerson : null,
         online: merchant.offers.find((o) => o.type === 2) ?? null,
         names: [merchant.name, category?.name, parent?.name].filter((n): n is string => n !== undefined).map(folded),
+        entries: new Map(),
       };
     });
     const shops: GridShop[] = [];
@@ -76,6 +79,20 @@ export class SearchIndex {
     let index = SearchIndex.built.get(catalogue);
     if (!index) SearchIndex.built.set(catalogue, (index = new SearchIndex(catalogue)));
     return index;
+  }
+
+  /**
+   * The list entry of a brand at one of its shops (by its in-person offer) or online (shop -1),
+   * with no distance and not a favourite; worked out once.
+   */
+  entry(brand: Brand, shop: number): OfferEntry {
+    let entry = brand.entries.get(shop);
+    if (!entry) {
+      const location = shop < 0 ? null : brand.merchant.locations[shop];
+      entry = offerEntry(this.catalogue, brand.merchant, location ? brand.inPerson! : brand.online!, location, 0, false);
+      brand.entries.set(shop, entry);
+    }
+    return entry;
   }
 
   /** The brands a filter finds (kept for the latest filters). */
