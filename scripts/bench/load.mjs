@@ -87,5 +87,5 @@ async function workerLoop({ url, headers, durationMs, connections, maxRequests }
 }
 
 if (!isMainThread && workerData?.url) {
-  parentPort.postMessage(await workerLoop(workerData));
+  void workerLoop(workerData).then((result) => parentPort.postMessage(result));
 }

@@ -51,7 +51,7 @@ async function exportWeb(projectDir: string, outDir: string, env: NodeJS.Process
       env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp },
     });
     if (code !== 0) throw new Error(`expo export in ${projectDir} failed (exit ${code})`);
-    log(`  exported ${path.relative(root, projectDir) || 'the app'} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    log(`  exported ${projectDir === root ? 'the app' : 'the floor app'} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   } finally {
     rmSync(tmp, { recursive: true, force: true });
   }
