@@ -27,13 +27,17 @@ async function main() {
   const o = options(process.argv.slice(2));
   const started = Date.now();
   const log = (text: string) => console.log(text);
+  const [load] = os.loadavg();
+  if (load > os.cpus().length / 2) {
+    log(`The machine is busy (load average ${load.toFixed(1)} on ${os.cpus().length} cores): the figures will be noisier than on a quiet one.`);
+  }
   const web = o.web ? { ...(await measureWeb({ rounds: o.rounds, log })), startupWaitMs: STARTUP_WAIT_MS } : undefined;
   if (o.service) log(`Search throughput: ${o.rounds} alternating rounds of ${o.roundMs} ms per target ...`);
   const service = o.service ? await measureSearchThroughput({ rounds: o.rounds, roundMs: o.roundMs, log }) : undefined;
   const list = rows({ web, service });
   console.log(`\n${table(list)}\n`);
   mkdirSync(path.dirname(o.json), { recursive: true });
-  const machine = { cpus: os.cpus().length, cpu: os.cpus()[0]?.model ?? '', node: process.version };
+  const machine = { cpus: os.cpus().length, cpu: os.cpus()[0]?.model ?? '', node: process.version, loadAverageAtStart: load };
   writeFileSync(o.json, `${JSON.stringify({ at: new Date().toISOString(), machine, options: o, rows: list, web, service }, null, 2)}\n`);
   console.log(`Figures written to ${path.relative(process.cwd(), o.json)} (in ${Math.round((Date.now() - started) / 1000)} s).`);
 }
