@@ -6,7 +6,7 @@
 // the seeded catalogue beside a Fastify hello-world. Prints one table of ratios and writes
 // the figures as JSON (dist/bench/results.json). Offline, loopback only, a few minutes.
 //
-//   npm run bench [-- --rounds=3 --round-ms=2000 --json=FILE --web-only --service-only]
+//   npm run bench [-- --rounds=5 --round-ms=2000 --json=FILE --web-only --service-only]
 import path from 'node:path';
 import { root, runNode } from './lib/run.mjs';
 

@@ -10,7 +10,7 @@ import { rows, table } from './report.mjs';
 type Options = { rounds: number; roundMs: number; web: boolean; service: boolean; json: string };
 
 function options(args: string[]): Options {
-  const o: Options = { rounds: 3, roundMs: 2000, web: true, service: true, json: path.join(root, 'dist', 'bench', 'results.json') };
+  const o: Options = { rounds: 5, roundMs: 2000, web: true, service: true, json: path.join(root, 'dist', 'bench', 'results.json') };
   for (const arg of args) {
     const [key, value] = arg.split('=');
     if (key === '--rounds' && /^\d+$/.test(value ?? '') && Number(value) >= 1 && Number(value) <= 15) o.rounds = Number(value);

@@ -22,15 +22,20 @@ const SCAN_BELOW_SHOPS = 400;
 
 /** Each brand at its nearest shop (the earlier of equally near ones), by scanning them all. */
 function scanNearest(found: Found, origin: Point, count: number): Nearest[] {
-  const all = found.inPerson.map((brand) => {
+  const all: Nearest[] = [];
+  for (const brand of found.inPerson) {
+    const locations = brand.merchant.locations;
     let best = Infinity;
     let shop = 0;
-    brand.merchant.locations.forEach((location, i) => {
-      const distance = milesBetween(origin, location);
-      if (distance < best) [best, shop] = [distance, i];
-    });
-    return { brand: brand.rank, shop, distance: best };
-  });
+    for (let i = 0; i < locations.length; i++) {
+      const distance = milesBetween(origin, locations[i]);
+      if (distance < best) {
+        best = distance;
+        shop = i;
+      }
+    }
+    all.push({ brand: brand.rank, shop, distance: best });
+  }
   return smallest(all, count, nearerFirst);
 }
 
