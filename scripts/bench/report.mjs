@@ -1,4 +1,6 @@
-// The benchmark's table: each figure as a ratio to its floor, beside its goal.
+// The benchmark's table: each figure as a ratio to its floor, beside its goal. Timings are
+// compared within each round (app and floor ran one after the other), then the median taken.
+import { median } from './stats.mjs';
 
 const fmt = (n, digits = 2) => (Number.isFinite(n) ? n.toFixed(digits) : 'n/a');
 
@@ -15,7 +17,7 @@ export function rows({ web, service }) {
     add('Web JS gzipped / floor', `${kb(web.appJsGzipBytes)} / ${kb(web.floorJsGzipBytes)}`, js, '<= 1.6', js <= 1.6);
     const bytes = web.app.bytes / web.floor.bytes;
     add('Bytes of a first visit / floor', `${kb(web.app.bytes)} / ${kb(web.floor.bytes)}`, bytes, '-', null);
-    const lists = (web.app.shownMs - web.startupWaitMs) / web.floor.shownMs;
+    const lists = median(web.app.rounds.map((r, i) => (r.shownMs - web.startupWaitMs) / web.floor.rounds[i].shownMs));
     add(
       '(Home lists drawn - start-up wait) / floor first text',
       `(${Math.round(web.app.shownMs)} - ${web.startupWaitMs}) / ${Math.round(web.floor.shownMs)} ms`,
@@ -40,11 +42,12 @@ export function rows({ web, service }) {
     const hello = service.hello.perSecond;
     for (const scale of [1, 10, 100]) {
       const s = service[`search${scale}x`];
-      const ratio = s.perSecond / hello;
-      const goal = scale === 1 ? '>= 0.5' : scale === 100 ? `>= ${fmt(service.search1x.perSecond / 3 / hello)} (1x / 3)` : '-';
-      const met = scale === 1 ? ratio >= 0.5 : scale === 100 ? s.perSecond * 3 >= service.search1x.perSecond : null;
-      add(`Search ${scale}x catalogue / hello-world (requests/s)`, `${Math.round(s.perSecond)} / ${Math.round(hello)} (p99 ${fmt(s.p99Ms, 1)} ms)`, ratio, goal, met);
+      const goal = scale === 1 ? '>= 0.5' : scale === 100 ? `>= ${fmt(service.search1x.ofHello / 3)} (1x / 3)` : '-';
+      const met = scale === 1 ? s.ofHello >= 0.5 : scale === 100 ? s.of1x >= 1 / 3 : null;
+      add(`Search ${scale}x catalogue / hello-world (requests/s)`, `${Math.round(s.perSecond)} / ${Math.round(hello)} (p99 ${fmt(s.p99Ms, 1)} ms)`, s.ofHello, goal, met);
     }
+    const of1x = service.search100x.of1x;
+    add('Search 100x catalogue / 1x (requests/s)', `${Math.round(service.search100x.perSecond)} / ${Math.round(service.search1x.perSecond)}`, of1x, '>= 0.33', of1x >= 1 / 3);
   }
   return out;
 }

@@ -45,7 +45,7 @@ export async function measureSearchThroughput({ rounds, roundMs, log = () => {} 
         log(`  round ${round} ${run.key}: ${Math.round(result.perSecond)} requests/s, p99 ${result.p99Ms.toFixed(1)} ms`);
       }
     }
-    return Object.fromEntries(
+    const figures = Object.fromEntries(
       Object.entries(samples).map(([key, list]) => [
         key,
         {
@@ -56,6 +56,14 @@ export async function measureSearchThroughput({ rounds, roundMs, log = () => {} 
         },
       ]),
     );
+    // The targets of one round ran back to back, under the same load of the machine: ratios
+    // are taken within each round, then their median.
+    const perRound = (key, base) => median(samples[key].map((r, i) => r.perSecond / samples[base][i].perSecond));
+    for (const scale of SCALES) {
+      figures[`search${scale}x`].ofHello = perRound(`search${scale}x`, 'hello');
+      figures[`search${scale}x`].of1x = perRound(`search${scale}x`, 'search1x');
+    }
+    return figures;
   } finally {
     targets.stop();
   }
