@@ -7,6 +7,8 @@ import { measureSearchThroughput } from './throughput.mjs';
 import { measureWeb, STARTUP_WAIT_MS } from './web';
 import { rows, table } from './report.mjs';
 
+class UsageError extends Error {}
+
 type Options = { rounds: number; roundMs: number; web: boolean; service: boolean; json: string };
 
 function options(args: string[]): Options {
@@ -18,7 +20,7 @@ function options(args: string[]): Options {
     else if (key === '--json' && value) o.json = path.resolve(value);
     else if (key === '--web-only') o.service = false;
     else if (key === '--service-only') o.web = false;
-    else throw new Error(`Unknown or out-of-range option ${arg}. Options: --rounds=1..15 --round-ms=200..10000 --json=FILE --web-only --service-only`);
+    else throw new UsageError(`Unknown or out-of-range option ${arg}. Options: --rounds=1..15 --round-ms=200..10000 --json=FILE --web-only --service-only`);
   }
   return o;
 }
@@ -43,6 +45,6 @@ async function main() {
 }
 
 main().catch((error) => {
-  console.error(error);
+  console.error(error instanceof UsageError ? error.message : error);
   process.exit(1);
 });
