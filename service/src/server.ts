@@ -15,7 +15,7 @@ export type RunningService = {
 /** Opens the database (migrating and seeding it as needed) and starts listening. */
 export async function startService(options: Partial<ServiceSettings> = {}): Promise<RunningService> {
   const settings = resolveSettings(options);
-  const db = openDatabase(settings.dbFile);
+  const db = openDatabase(settings.dbFile, { catalogueScale: settings.catalogueScale });
   try {
     const app = await buildApp(settings, db);
     await app.listen({ port: settings.port, host: settings.host });

@@ -25,6 +25,8 @@ export type ServiceSettings = {
   loginWindowSeconds: number;
   /** How long a locked account name or address is refused. */
   loginLockSeconds: number;
+  /** How many times a fresh database gets the seeded brands (1 by default); for benchmarks. */
+  catalogueScale: number;
 };
 
 // Development credentials, shared with the app's build defaults. Real deployments set
@@ -51,6 +53,7 @@ export const DEFAULT_SETTINGS: ServiceSettings = {
   loginAddressMaxFailures: 20,
   loginWindowSeconds: 15 * 60,
   loginLockSeconds: 5 * 60,
+  catalogueScale: 1,
 };
 
 export class SettingsError extends Error {}
@@ -76,6 +79,7 @@ export function resolveSettings(options: Partial<ServiceSettings> = {}): Service
   for (const name of ['loginWindowSeconds', 'loginLockSeconds'] as const) {
     check(Number.isInteger(s[name]) && s[name] > 0, `${name} must be a positive whole number`);
   }
+  check(Number.isInteger(s.catalogueScale) && s.catalogueScale >= 1 && s.catalogueScale <= 1000, 'catalogueScale must be a whole number from 1 to 1000');
   check(s.corsOrigins === null || Array.isArray(s.corsOrigins), 'corsOrigins must be a list of origins or null');
   return s;
 }

@@ -1,7 +1,11 @@
-import type { Catalogue, Location, Merchant, Offer } from './catalogue';
-import { categoryRecord, offerEntry } from './records';
-import { paged } from './paging';
+import type { Catalogue } from './catalogue';
+import { PAGE_SIZE } from './paging';
 import { milesBetween, proximity, type Point } from '../geo/distance';
+import { SearchIndex, type Brand, type Found } from './searchIndex';
+import { nearerFirst, type Nearest } from './shopGrid';
+import { smallest } from './smallest';
+
+export { folded } from './searchIndex';
 
 export type SearchParams = {
   origin: Point | null;
@@ -11,90 +15,72 @@ export type SearchParams = {
   categoryId: number | null;
 };
 
-type Hit = { merchant: Merchant; offer: Offer; location: Location | null; distance: number };
+type Hit = { brand: Brand; shop: number };
 
-/** Lower case without accents, so "cafe" finds "Café". */
-export function folded(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
-}
+/** Below this many shops a plain scan beats walking the grid. */
+const SCAN_BELOW_SHOPS = 400;
 
-function inCategory(catalogue: Catalogue, merchant: Merchant, categoryId: number): boolean {
-  return merchant.categoryId === categoryId || catalogue.categories.get(merchant.categoryId)?.parentId === categoryId;
-}
-
-/** The typed text, as typed, within the brand's name or the name of its category or parent category. */
-function matchesText(catalogue: Catalogue, merchant: Merchant, text: string): boolean {
-  const needle = folded(text);
-  const category = catalogue.categories.get(merchant.categoryId);
-  const parent = category ? catalogue.categories.get(category.parentId) : undefined;
-  return [merchant.name, category?.name, parent?.name].some((name) => name !== undefined && folded(name).includes(needle));
-}
-
-function nearest(locations: Location[], origin: Point | null): { location: Location; distance: number } | null {
-  let best: { location: Location; distance: number } | null = null;
-  for (const location of locations) {
-    const distance = origin ? milesBetween(origin, location) : 0;
-    if (!best || distance < best.distance) best = { location, distance };
+/** Each brand at its nearest shop (the earlier of equally near ones), by scanning them all. */
+function scanNearest(found: Found, origin: Point, count: number): Nearest[] {
+  const all: Nearest[] = [];
+  for (const brand of found.inPerson) {
+    const locations = brand.merchant.locations;
+    let best = Infinity;
+    let shop = 0;
+    for (let i = 0; i < locations.length; i++) {
+      const distance = milesBetween(origin, locations[i]);
+      if (distance < best) {
+        best = distance;
+        shop = i;
+      }
+    }
+    all.push({ brand: brand.rank, shop, distance: best });
   }
-  return best;
+  return smallest(all, count, nearerFirst);
+}
+
+/** The first `count` in-person entries: nearest first (then in catalogue order), or in catalogue order without an origin. */
+function firstInPerson(index: SearchIndex, found: Found, origin: Point | null, count: number): Hit[] {
+  if (!origin) return found.inPerson.slice(0, count).map((brand) => ({ brand, shop: 0 }));
+  const nearest =
+    found.inPersonShops < SCAN_BELOW_SHOPS || count * 4 > found.inPerson.length || !index.grid.serves(origin)
+      ? scanNearest(found, origin, count)
+      : index.grid.nearest(origin, count, found.inPersonMarks);
+  return nearest.map((n) => ({ brand: index.brands[n.brand], shop: n.shop }));
 }
 
 /**
  * One entry per brand: its first offer of the wanted kind, at its shop nearest to the origin.
  * Without an offer type, a brand with shops is listed by its in-person offer. In-person entries
- * come first, nearest first; online ones follow in the catalogue's order.
+ * come first, nearest first; online ones follow in the catalogue's order. Only the entries of
+ * the page asked for are ranked.
  */
-function hits(catalogue: Catalogue, p: SearchParams): Hit[] {
-  const kinds: (1 | 2)[] = p.offerType ? [p.offerType] : [1, 2];
-  const result: Hit[] = [];
-  for (const merchant of catalogue.merchants.values()) {
-    if (p.categoryId !== null && !inCategory(catalogue, merchant, p.categoryId)) continue;
-    if (p.merchantName !== null && !matchesText(catalogue, merchant, p.merchantName)) continue;
-    for (const kind of kinds) {
-      const offer = merchant.offers.find((o) => o.type === kind);
-      if (!offer) continue;
-      if (kind === 1) {
-        const near = nearest(merchant.locations, p.origin);
-        if (!near) continue;
-        result.push({ merchant, offer, ...near });
-      } else {
-        result.push({ merchant, offer, location: null, distance: 0 });
-      }
-      break;
-    }
-  }
-  return result.sort((a, b) => {
-    if (a.offer.type !== b.offer.type) return a.offer.type - b.offer.type;
-    if (a.offer.type === 1 && a.distance !== b.distance) return a.distance - b.distance;
-    return a.merchant.sort - b.merchant.sort;
-  });
-}
-
-/** Parents (in their order) each followed by those of their sub-categories that the results have. */
-function categoriesOf(catalogue: Catalogue, found: Hit[]) {
-  const present = new Set<number>();
-  for (const hit of found) {
-    present.add(hit.merchant.categoryId);
-    const parent = catalogue.categories.get(hit.merchant.categoryId)?.parentId;
-    if (parent) present.add(parent);
-  }
-  const all = [...catalogue.categories.values()].sort((a, b) => a.sort - b.sort);
-  return all
-    .filter((c) => c.parentId === 0 && present.has(c.id))
-    .flatMap((parent) => [parent, ...all.filter((c) => c.parentId === parent.id && present.has(c.id))])
-    .map(categoryRecord);
+function pageOf(index: SearchIndex, found: Found, p: SearchParams): Hit[] {
+  const start = (p.page - 1) * PAGE_SIZE;
+  const end = start + PAGE_SIZE;
+  const inPerson = start < found.inPerson.length ? firstInPerson(index, found, p.origin, Math.min(end, found.inPerson.length)).slice(start) : [];
+  const onlineFrom = Math.max(0, start - found.inPerson.length);
+  const online = found.online.slice(onlineFrom, onlineFrom + PAGE_SIZE - inPerson.length).map((brand) => ({ brand, shop: -1 }));
+  return [...inPerson, ...online];
 }
 
 export function searchOffers(catalogue: Catalogue, p: SearchParams, favourites: Set<number>) {
-  const found = hits(catalogue, p);
-  const page = paged(found, p.page);
+  const index = SearchIndex.of(catalogue);
+  const found = index.found(p);
+  const total = found.inPerson.length + found.online.length;
+  const start = (p.page - 1) * PAGE_SIZE;
   return {
-    Categories: categoriesOf(catalogue, found),
+    Categories: found.categories,
     Result: {
-      ...page,
-      List: page.List.map((h) =>
-        offerEntry(catalogue, h.merchant, h.offer, h.location, h.location ? proximity(p.origin, h.location) : 0, favourites.has(h.offer.id)),
-      ),
+      List: pageOf(index, found, p).map(({ brand, shop }) => {
+        const entry = index.entry(brand, shop);
+        const location = shop < 0 ? null : brand.merchant.locations[shop];
+        // Spread first, so the fields keep the order of every other offer list.
+        return { ...entry, Proximity: location ? proximity(p.origin, location) : 0, IsFavourite: favourites.has(entry.OfferID) };
+      }),
+      PageNumber: p.page,
+      TotalRecords: total,
+      IsLastPage: start + PAGE_SIZE >= total,
     },
   };
 }

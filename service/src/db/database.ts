@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { migrate } from './migrations';
-import { seedDatabase } from '../seed/seed';
+import { seedDatabase, type SeedOptions } from '../seed/seed';
 
 export type Db = Database.Database;
 
@@ -29,8 +29,8 @@ function isEmpty(db: Db): boolean {
   return row.n === 0;
 }
 
-/** Opens (creating if needed) the database, brings its schema up to date and seeds an empty one. */
-export function openDatabase(file: string): Db {
+/** Opens (creating if needed) the database, brings its schema up to date and seeds an empty one (`seed` applies to that). */
+export function openDatabase(file: string, seed: SeedOptions = {}): Db {
   const inMemory = file === ':memory:';
   if (!inMemory) fs.mkdirSync(path.dirname(file), { recursive: true });
   const db = new Database(file, { timeout: 10_000 });
@@ -39,7 +39,7 @@ export function openDatabase(file: string): Db {
   migrate(db);
   // Checked and filled under one write lock, so a second service starting at once finds it seeded.
   db.transaction(() => {
-    if (isEmpty(db)) seedDatabase(db);
+    if (isEmpty(db)) seedDatabase(db, seed);
   }).immediate();
   return db;
 }

@@ -32,6 +32,19 @@ const FEATURED: [string, boolean][] = [
 
 const AREA_CODES: Record<string, string> = { Syracuse: '315', Scranton: '570' };
 
+/** How far (in degrees) a shop lies from the point of its street: a seeded brand's, and a copy's. */
+const SHOP_SPREAD = 0.0024;
+const COPY_SPREAD = 0.08;
+
+export type SeedOptions = {
+  /**
+   * How many times the brands are seeded (1: the demo town as it is). Each further copy repeats
+   * every brand under a numbered name ("Bella Notte Pizzeria 2"), with its shops scattered
+   * around the same streets; for measuring the service with a larger catalogue.
+   */
+  catalogueScale?: number;
+};
+
 type Ids = { merchant: number; offer: number; location: number; coupon: number; media: number };
 
 function parentOf(sub: number): number {
@@ -83,7 +96,7 @@ function offersOf(random: SeededRandom, brand: BrandSeed, localIndex: number): O
   return result;
 }
 
-function insertCatalogue(db: Database.Database, random: SeededRandom): Map<string, number> {
+function insertCatalogue(db: Database.Database, random: SeededRandom, scale: number): Map<string, number> {
   const firstOfferOf = new Map<string, number>();
   const ids: Ids = { merchant: FIRST_MERCHANT_ID, offer: FIRST_OFFER_ID, location: FIRST_LOCATION_ID, coupon: FIRST_COUPON_ID, media: FIRST_MEDIA_ID };
   const insertCategory = db.prepare('INSERT INTO categories (category_id, name, parent_id, sort_order) VALUES (?, ?, ?, ?)');
@@ -106,26 +119,26 @@ function insertCatalogue(db: Database.Database, random: SeededRandom): Map<strin
   );
 
   let localIndex = 0;
-  BRANDS.forEach((brand, i) => {
+  const insertBrand = (brand: BrandSeed, order: number, random: SeededRandom, spread: number) => {
     const merchantId = ids.merchant++;
-    const [colour, accent] = BRAND_COLOURS[(i * 7) % BRAND_COLOURS.length];
+    const [colour, accent] = BRAND_COLOURS[(order * 7) % BRAND_COLOURS.length];
     const website = brand.web ? brand.web.replace(/^https?:\/\//, '').split('/')[0] : '';
-    insertMerchant.run(merchantId, FIRST_GROUP_ID + i, FIRST_AGREEMENT_ID + i, brand.name, brand.sub, colour, accent, website, i);
+    insertMerchant.run(merchantId, FIRST_GROUP_ID + order, FIRST_AGREEMENT_ID + order, brand.name, brand.sub, colour, accent, website, order);
     for (const [key, number] of brand.stores ?? []) {
       const street = STREETS[key];
-      const lat = street.latitude + (random.next() - 0.5) * 0.0024;
-      const lng = street.longitude + (random.next() - 0.5) * 0.0024;
+      const lat = street.latitude + (random.next() - 0.5) * spread;
+      const lng = street.longitude + (random.next() - 0.5) * spread;
       const phone = `(${AREA_CODES[street.city] ?? '607'}) 555-01${String(random.int(0, 99)).padStart(2, '0')}`;
       insertLocation.run(ids.location++, merchantId, `${number} ${street.street}`, street.city, street.state, street.zip,
         Math.round(lat * 1e6) / 1e6, Math.round(lng * 1e6) / 1e6, phone);
     }
     const top = parentOf(brand.sub);
-    offersOf(random, brand, brand.stores ? localIndex++ : 0).forEach((offer, order) => {
+    offersOf(random, brand, brand.stores ? localIndex++ : 0).forEach((offer, offerOrder) => {
       const offerId = ids.offer++;
-      if (order === 0) firstOfferOf.set(brand.name, offerId);
+      if (offerOrder === 0 && !firstOfferOf.has(brand.name)) firstOfferOf.set(brand.name, offerId);
       const url = offer.online ? brand.web ?? '' : '';
       insertOffer.run(offerId, merchantId, offer.online ? 2 : 1, offer.text, Math.round(offer.value * 100), url,
-        random.pick(DISCLAIMERS[top]), random.pick(RESTRICTIONS), order);
+        random.pick(DISCLAIMERS[top]), random.pick(RESTRICTIONS), offerOrder);
       const flags: [number, number][] =
         offer.kind === 'mobile' ? [[1, 0]] : offer.kind === 'print' ? [[0, 1]] : offer.kind === 'both' ? [[1, 1]] : [[1, 0], [0, 1]];
       flags.forEach(([mobile, print], k) => {
@@ -135,7 +148,16 @@ function insertCatalogue(db: Database.Database, random: SeededRandom): Map<strin
         insertCoupon.run(ids.coupon++, offerId, mobile, print, offer.count ?? random.int(1, 5), plu, random.pick(EXPIRATIONS), k);
       });
     });
-  });
+  };
+  BRANDS.forEach((brand, i) => insertBrand(brand, i, random, SHOP_SPREAD));
+  // Copies for a larger catalogue, drawn from generators of their own so that the seeded data
+  // above and the accounts below stay the same whatever the scale.
+  for (let copy = 1; copy < scale; copy++) {
+    const copyRandom = new SeededRandom(20260314 + copy);
+    BRANDS.forEach((brand, i) =>
+      insertBrand({ ...brand, name: `${brand.name} ${copy + 1}` }, copy * BRANDS.length + i, copyRandom, COPY_SPREAD),
+    );
+  }
 
   const insertMedia = db.prepare('INSERT INTO media (media_id, merchant_id, kind, caption) VALUES (?, ?, ?, ?)');
   const insertFeatured = db.prepare(
@@ -187,10 +209,12 @@ function insertAccounts(db: Database.Database, random: SeededRandom, firstOfferO
 }
 
 /** Fills an empty database with the demo town. Same data on every fresh start. */
-export function seedDatabase(db: Database.Database): void {
+export function seedDatabase(db: Database.Database, options: SeedOptions = {}): void {
+  const scale = options.catalogueScale ?? 1;
+  if (!Number.isInteger(scale) || scale < 1) throw new Error('catalogueScale must be a whole number from 1');
   const random = new SeededRandom(20260314);
   db.transaction(() => {
-    const firstOfferOf = insertCatalogue(db, random);
+    const firstOfferOf = insertCatalogue(db, random, scale);
     insertAccounts(db, random, firstOfferOf);
     const insertPage = db.prepare('INSERT INTO company_pages (page_key, html) VALUES (?, ?)');
     insertPage.run('terms', TERMS_HTML);

@@ -1,0 +1,43 @@
+type Compare<T> = (a: T, b: T) => number;
+
+function siftUp<T>(heap: T[], i: number, compare: Compare<T>): void {
+  while (i > 0) {
+    const parent = (i - 1) >> 1;
+    if (compare(heap[i], heap[parent]) <= 0) return;
+    [heap[i], heap[parent]] = [heap[parent], heap[i]];
+    i = parent;
+  }
+}
+
+function siftDown<T>(heap: T[], i: number, compare: Compare<T>): void {
+  for (;;) {
+    const left = 2 * i + 1;
+    const right = left + 1;
+    let top = i;
+    if (left < heap.length && compare(heap[left], heap[top]) > 0) top = left;
+    if (right < heap.length && compare(heap[right], heap[top]) > 0) top = right;
+    if (top === i) return;
+    [heap[i], heap[top]] = [heap[top], heap[i]];
+    i = top;
+  }
+}
+
+/**
+ * The `k` smallest items by `compare`, in order, without sorting the whole list: a bounded
+ * max-heap of the best so far. Equal items keep no particular order, so `compare` should be
+ * a total order when the result must not depend on the input's order.
+ */
+export function smallest<T>(items: Iterable<T>, k: number, compare: Compare<T>): T[] {
+  if (k <= 0) return [];
+  const heap: T[] = [];
+  for (const item of items) {
+    if (heap.length < k) {
+      heap.push(item);
+      siftUp(heap, heap.length - 1, compare);
+    } else if (compare(item, heap[0]) < 0) {
+      heap[0] = item;
+      siftDown(heap, 0, compare);
+    }
+  }
+  return heap.sort(compare);
+}
