@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { FailureMessages } from '../../../services/api/ApiError';
 import { useAppStore } from '../../../store/AppStore';
 import { CustomerStatus } from '../../../store/types';
@@ -246,16 +247,26 @@ describe('Brands tab', () => {
       return {};
     });
     await openBrands();
-    fireEvent(grid(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
-    fireEvent(grid(), 'contentSizeChange', 390, 1200);
+    const VIEWPORT = 600;
+    fireEvent(grid(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VIEWPORT } } });
+    // As on a device: the content reports its height only when that height changes, and a
+    // content container that stretches is never shorter than the grid.
+    let reported = 0;
+    const drawn = (rowsHeight: number) => {
+      const stretches = StyleSheet.flatten(grid().props.contentContainerStyle).flexGrow === 1;
+      const height = stretches ? Math.max(rowsHeight, VIEWPORT) : rowsHeight;
+      if (height !== reported) fireEvent(grid(), 'contentSizeChange', 390, height);
+      reported = height;
+    };
+    drawn(1200);
     submit('Zzyzx');
     await settle();
     expect(screen.getByText('There are no brands available.')).toBeTruthy();
-    fireEvent(grid(), 'contentSizeChange', 390, 300);
+    drawn(300);
     submit('a');
     await settle();
     expect(tileNames()).toHaveLength(3);
-    fireEvent(grid(), 'contentSizeChange', 390, 200);
+    drawn(200);
     await waitFor(() => expect(tileNames()).toHaveLength(6));
     expect(tileNames().at(-1)).toBe('Shop a p2 #3');
     expect(searches().slice(1)).toEqual([

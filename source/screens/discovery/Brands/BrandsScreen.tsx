@@ -75,7 +75,7 @@ export function BrandsScreen() {
         extraData={showCarousel}
         keyExtractor={rowKey}
         renderItem={renderRow}
-        contentContainerStyle={styles.grid}
+        contentContainerStyle={[styles.grid, list.length ? null : styles.gridEmpty]}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         {...triggers}
