@@ -3,7 +3,8 @@ import { ApiError } from '../services/api/ApiError';
 import { getFeaturedMerchants, getOfferDetails, type OfferKeys } from '../services/api/endpoints/offers';
 import { searchBrandName, searchMain, searchNearby, searchOnline } from '../services/api/endpoints/search';
 import type { Position, SearchFilter } from '../store/types';
-import { queryClient } from './queryClient';
+import type { ErrorField } from '../services/api/envelope';
+import { queryClient, type RequestMeta } from './queryClient';
 
 type At = Pick<Position, 'latitude' | 'longitude'>;
 const at = (position: At) => [position.latitude, position.longitude] as const;
@@ -41,13 +42,17 @@ export const onlineQuery = (position: Position) => ({
 export const featuredQuery = () => ({ queryKey: offerKeys.featured, queryFn: getFeaturedMerchants, meta: { consoleLine: 'error' } });
 
 /** The offers, brand and shops of one offer of a brand. */
-export function useOfferDetails(position: Position, keys: OfferKeys | undefined, options: { enabled?: boolean } = {}) {
+export function useOfferDetails(
+  position: Position,
+  keys: OfferKeys | undefined,
+  options: { enabled?: boolean; errorField?: ErrorField; meta?: RequestMeta } = {},
+) {
   return useQuery(
     {
       queryKey: keys ? offerKeys.details(position, keys) : ['offers', 'details', 'none'],
-      queryFn: () => getOfferDetails(position, keys as OfferKeys),
+      queryFn: () => getOfferDetails(position, keys as OfferKeys, options.errorField),
       enabled: !!keys && options.enabled !== false,
-      meta: { consoleLine: 'Err handleGetOfferDetails' },
+      meta: options.meta ?? { consoleLine: 'Err handleGetOfferDetails' },
     },
     queryClient,
   );

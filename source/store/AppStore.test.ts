@@ -1,8 +1,5 @@
-import type { OfferRecord } from '../services/api/types';
 import { useAppStore } from './AppStore';
 import { CustomerStatus } from './types';
-
-const offer = (OfferID: number, IsFavourite: boolean) => ({ OfferID, IsFavourite }) as OfferRecord;
 
 describe('AppStore', () => {
   beforeEach(() => useAppStore.setState(useAppStore.getInitialState()));
@@ -46,25 +43,5 @@ describe('AppStore', () => {
     unsubscribe();
     expect(seen).toEqual([['', CustomerStatus.IS_GUEST]]);
     expect(useAppStore.getState()).toMatchObject({ userProfile: null, recentSearches: [{ searchText: 'pizza' }], location: { latitude: 5, longitude: 6 } });
-  });
-
-  it('toggleOfferFavorite inverts the offer in both home lists, and twice restores them', () => {
-    const s = useAppStore.getState();
-    s.setOffers([offer(1, false), offer(2, true)], [offer(3, false), offer(1, false)]);
-    s.toggleOfferFavorite(1);
-    let state = useAppStore.getState();
-    expect(state.localOffers.map((o) => o.IsFavourite)).toEqual([true, true]);
-    expect(state.onlineOffers.map((o) => o.IsFavourite)).toEqual([false, true]);
-    s.toggleOfferFavorite(1);
-    state = useAppStore.getState();
-    expect(state.localOffers.map((o) => o.IsFavourite)).toEqual([false, true]);
-    expect(state.onlineOffers.map((o) => o.IsFavourite)).toEqual([false, false]);
-  });
-
-  it('toggleOfferFavorite with an unknown id changes nothing visible', () => {
-    const s = useAppStore.getState();
-    s.setOffers([offer(1, false)], []);
-    s.toggleOfferFavorite(99);
-    expect(useAppStore.getState().localOffers).toEqual([offer(1, false)]);
   });
 });

@@ -1,7 +1,6 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { createAuthSlice } from './authSlice';
-import { createCategoriesSlice } from './categoriesSlice';
 import { createOfferSlice } from './offerSlice';
 import { createPersistStorage, pickPersisted, STORE_KEY, STORE_VERSION, type PersistedState } from './persistStorage';
 import { trustedSavedFields } from './savedFields';
@@ -10,7 +9,7 @@ import type { AppState } from './types';
 
 export const useAppStore = create<AppState>()(
   persist<AppState, [], [], PersistedState>(
-    (...a) => ({ ...createAuthSlice(...a), ...createOfferSlice(...a), ...createCategoriesSlice(...a) }),
+    (...a) => ({ ...createAuthSlice(...a), ...createOfferSlice(...a) }),
     {
       name: STORE_KEY,
       version: STORE_VERSION,

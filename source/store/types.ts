@@ -1,4 +1,4 @@
-import type { CategoryRecord, Coupon, CustomerProfile, FeaturedMerchant, Merchant, OfferDetail, OfferRecord } from '../services/api/types';
+import type { Coupon, CustomerProfile, FeaturedMerchant, Merchant, OfferDetail } from '../services/api/types';
 
 export const CustomerStatus = { IS_GUEST: 0, IS_LOGGED_IN: 1 } as const;
 export type CustomerStatusValue = (typeof CustomerStatus)[keyof typeof CustomerStatus];
@@ -46,19 +46,8 @@ export type RedeemEntry = { merchant?: Merchant; offer?: OfferDetail };
 export type OfferSlice = {
   offer: RedeemEntry;
   selectedCoupon: Coupon | Record<string, never>;
-  onlineOffers: OfferRecord[];
-  localOffers: OfferRecord[];
   setOffer: (offer: RedeemEntry) => void;
   setSelectedCoupon: (coupon: Coupon | Record<string, never>) => void;
-  setOnlineOffers: (offers: OfferRecord[]) => void;
-  setLocalOffers: (offers: OfferRecord[]) => void;
-  setOffers: (localOffers: OfferRecord[], onlineOffers: OfferRecord[]) => void;
-  toggleOfferFavorite: (offerId: number) => void;
 };
 
-export type CategoriesSlice = {
-  topCategories: CategoryRecord[];
-  setTopCategories: (categories: CategoryRecord[]) => void;
-};
-
-export type AppState = AuthSlice & OfferSlice & CategoriesSlice;
+export type AppState = AuthSlice & OfferSlice;

@@ -7,6 +7,18 @@ import { installFakeTransport, ok, refused } from '../../testing/fakeTransport';
 import { resetStore, spyOnToasts } from '../../testing/renderApp';
 import { Offer, type OfferProps } from './Offer';
 import { useOfferLogic } from './useOfferLogic';
+import { offerKeys } from '../../queries/offers';
+import { queryClient } from '../../queries/queryClient';
+import type { SearchData } from '../../services/api/types';
+
+const HERE = { latitude: 0, longitude: 0 };
+const holding = (list: OfferRecord[]): SearchData => ({ Result: { List: list, PageNumber: 1, TotalRecords: 1, IsLastPage: true } });
+/** Puts the two home searches in the cache, holding these lists. */
+function cacheHomeLists(online: OfferRecord[], nearby: OfferRecord[]) {
+  queryClient.setQueryData(offerKeys.online(HERE), holding(online));
+  queryClient.setQueryData(offerKeys.nearby(HERE), holding(nearby));
+}
+const favouritesIn = (key: readonly unknown[]) => queryClient.getQueryData<SearchData>(key)?.Result?.List?.map((o) => o.IsFavourite);
 
 const transport = installFakeTransport();
 
@@ -92,15 +104,10 @@ describe('Offer card', () => {
   it.each([
     [false, true],
     [true, false],
-  ])('a heart that is %p sends IsFavorite %p and turns over both home lists on success', async (before, sent) => {
+  ])('a heart that is %p sends IsFavorite %p and marks the offer in every cached list on success', async (before, sent) => {
     const offer = record({ IsFavourite: before });
     const other = record({ OfferID: 8, OnlineCouponID: 80, IsFavourite: before });
-    resetStore({
-      token: 'customer-token',
-      customerStatus: CustomerStatus.IS_LOGGED_IN,
-      onlineOffers: [offer, other],
-      localOffers: [other, offer],
-    });
+    cacheHomeLists([offer, other], [other, offer]);
     transport.on('POST', '/Customer/MarkFavorite', { ...ok(null), delayMs: 20 });
     await renderCard({ isFavourite: before });
     expect(heartFilled()).toBe(before);
@@ -110,10 +117,9 @@ describe('Offer card', () => {
     const [request] = transport.sent('/Customer/MarkFavorite', 'POST');
     expect(request.body).toEqual({ OnlineCouponID: 70, IsFavorite: sent });
     expect(request.headers.Authorization).toBe('Bearer customer-token');
-    const { onlineOffers, localOffers, appLoader } = useAppStore.getState();
-    expect(onlineOffers.map((o) => o.IsFavourite)).toEqual([!before, before]);
-    expect(localOffers.map((o) => o.IsFavourite)).toEqual([before, !before]);
-    expect(appLoader).toBe(false);
+    expect(favouritesIn(offerKeys.online(HERE))).toEqual([!before, before]);
+    expect(favouritesIn(offerKeys.nearby(HERE))).toEqual([before, !before]);
+    expect(useAppStore.getState().appLoader).toBe(false);
   });
 
   it.each([
@@ -123,13 +129,13 @@ describe('Offer card', () => {
   ])('keeps the heart after %s and shows the reason', async (_case, reply, text) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const toasts = spyOnToasts();
-    resetStore({ token: 'customer-token', customerStatus: CustomerStatus.IS_LOGGED_IN, onlineOffers: [record()] });
+    cacheHomeLists([record()], []);
     transport.on('POST', '/Customer/MarkFavorite', reply);
     await renderCard();
     fireEvent.press(screen.getByTestId('offer.heart'));
     await waitFor(() => expect(toasts.texts()).toContain(text));
     expect(heartFilled()).toBe(false);
-    expect(useAppStore.getState().onlineOffers[0].IsFavourite).toBe(false);
+    expect(favouritesIn(offerKeys.online(HERE))).toEqual([false]);
     expect(useAppStore.getState().appLoader).toBe(false);
     log.mockRestore();
   });

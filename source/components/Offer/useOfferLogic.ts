@@ -1,9 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
-import { showErrorToast } from '../useErrorToast';
-import { Endpoints } from '../../constants/Endpoints';
-import { postRequest } from '../../services/api/client';
-import type { Envelope } from '../../services/api/types';
+import { useFavouriteMutation } from '../../queries/favourites';
 import { useGetMerchantLogo } from '../../services/media/useGetMerchantLogo';
 import { useAppStore } from '../../store/AppStore';
 import { whileBusy } from '../../store/whileBusy';
@@ -14,16 +11,11 @@ type Args = { MerchantID: number; OnlineCouponID: number; initialFavourite: bool
 /** The card's logo and its favourite heart. */
 export function useOfferLogic({ MerchantID, OnlineCouponID, initialFavourite }: Args) {
   const { imageUri } = useGetMerchantLogo(MerchantID);
-  const { customerStatus, token, toggleOfferFavorite } = useAppStore(
-    useShallow((s) => ({
-      customerStatus: s.customerStatus,
-      token: s.token,
-      toggleOfferFavorite: s.toggleOfferFavorite,
-    })),
-  );
+  const { customerStatus } = useAppStore(useShallow((s) => ({ customerStatus: s.customerStatus })));
 
-  // The heart follows the caller's flag whenever that flag changes; in between only a
-  // successful request moves it.
+  // The heart shows the record's flag, which a successful change sets in every cached list
+  // holding the offer; in between only a successful request moves it (also on a card whose
+  // record is held outside the cache).
   const [isToggleFavourite, setIsToggleFavourite] = useState(initialFavourite);
   const [followedFlag, setFollowedFlag] = useState(initialFavourite);
   if (followedFlag !== initialFavourite) {
@@ -31,26 +23,20 @@ export function useOfferLogic({ MerchantID, OnlineCouponID, initialFavourite }: 
     setIsToggleFavourite(initialFavourite);
   }
 
+  const { mutateAsync } = useFavouriteMutation();
   const handleToggleFavourite = useCallback(
     async (offerId: number, current: boolean) => {
       if (customerStatus === CustomerStatus.IS_GUEST) return;
-      const body = { OnlineCouponID, IsFavorite: !current };
       await whileBusy(async () => {
         try {
-          const { data } = await postRequest<Envelope<unknown>>(Endpoints.markFavourite, body, token);
-          if (data?.Success === true) {
-            toggleOfferFavorite(offerId);
-            setIsToggleFavourite(!current);
-          } else {
-            showErrorToast(data?.error);
-          }
-        } catch (error) {
-          console.log('Error toggling favourite:', error);
-          showErrorToast((error as Error)?.message);
+          await mutateAsync({ offerId, OnlineCouponID, isFavourite: !current });
+          setIsToggleFavourite(!current);
+        } catch {
+          // Reported by the cache: console line and toast; the heart stays as it was.
         }
       });
     },
-    [customerStatus, OnlineCouponID, token, toggleOfferFavorite],
+    [customerStatus, OnlineCouponID, mutateAsync],
   );
 
   return { imageUri, customerStatus, isToggleFavourite, handleToggleFavourite };

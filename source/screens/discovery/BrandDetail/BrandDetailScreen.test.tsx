@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { BrandInfo, OfferDetailsData } from '../../../services/api/types';
+import { offerKeys } from '../../../queries/offers';
+import { queryClient } from '../../../queries/queryClient';
 import { useAppStore } from '../../../store/AppStore';
 import { installFakeTransport, ok, refused, type FakeReply } from '../../../testing/fakeTransport';
 import { currentRouteName, renderRoute, renderTab, resetStore, setStrictMode } from '../../../testing/renderApp';
@@ -151,6 +153,21 @@ describe('Brand detail', () => {
     expect(log).toHaveBeenCalledWith(...line);
   });
 
+  it('asks again under the busy layer when the page is opened again, and shows the new reply', async () => {
+    await openBrand(ok(brandReply()));
+    fireEvent.press(screen.getByTestId('nav.close'));
+    await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    transport.on('GET', '/Offer', { ...ok(brandReply({ Offers: [detail(3009, { OfferValue: 9, Coupons: [coupon(7009)] })] })), delayMs: 30 });
+    act(() => {
+      navigationRef.navigate('Brand Detail', { brandInfo });
+    });
+    await waitFor(() => expect(useAppStore.getState().appLoader).toBe(true));
+    await waitFor(() => expect(useAppStore.getState().appLoader).toBe(false));
+    expect(transport.sent('/Offer')).toHaveLength(2);
+    expect(cards()).toHaveLength(1);
+    expect(within(cards()[0]).getByText('Save up to $9')).toBeTruthy();
+  });
+
   it('the close cross goes back to the screen below', async () => {
     await openBrand(ok(brandReply()));
     fireEvent.press(screen.getByTestId('nav.close'));
@@ -160,7 +177,7 @@ describe('Brand detail', () => {
   it("opened from the Brands tab's carousel, asks with the featured merchant's ids", async () => {
     transport.on('GET', '/Search', ok({ Categories: [], Result: { List: Array.from({ length: 8 }, (_, i) => offerRecord(i + 1)), PageNumber: 1, TotalRecords: 8, IsLastPage: true } }));
     transport.on('GET', '/Offer', ok(brandReply()));
-    resetStore({ token: 'guest-token', location: BINGHAMTON, featuredMerchants: [featuredMerchant(1)] });
+    queryClient.setQueryData(offerKeys.featured, [featuredMerchant(1)]);
     renderTab('Brands');
     fireEvent.press(await screen.findByTestId('slider.slide.0', { includeHiddenElements: true }));
     await waitFor(() => expect(transport.sent('/Offer')).toHaveLength(1));

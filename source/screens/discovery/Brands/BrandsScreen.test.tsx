@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { FailureMessages } from '../../../services/api/ApiError';
 import { useAppStore } from '../../../store/AppStore';
@@ -6,7 +7,11 @@ import { CustomerStatus } from '../../../store/types';
 import { installFakeTransport, ok, refused, type FakeReply, type FakeRequest } from '../../../testing/fakeTransport';
 import { currentRouteName, renderTab, resetStore, spyOnToasts } from '../../../testing/renderApp';
 import { featuredMerchant, offerRecord } from '../Home/homeFixtures';
-import { brandsSearchPath } from './useBrandsScreenLogic';
+import { Endpoints } from '../../../constants/Endpoints';
+import { offerKeys } from '../../../queries/offers';
+import { queryClient } from '../../../queries/queryClient';
+import { withQuery } from '../../../services/api/query';
+import { brandsSearchPairs } from '../../../services/api/endpoints/search';
 
 const transport = installFakeTransport();
 const BINGHAMTON = { latitude: 42.0987, longitude: -75.918 };
@@ -61,7 +66,7 @@ describe('the "Search" path of a brands page', () => {
     ['a name, page 1', 1, 'Bella Notte', 1, 'Lat=42.0987&Lng=-75.918&MerchantName=Bella%20Notte&OfferType=1&Tab=1'],
     ['a name, page 2', 2, 'Flour & Fig', 2, 'Lat=42.0987&Lng=-75.918&MerchantName=Flour%20%26%20Fig&PageNumber=2&OfferType=2&Tab=2'],
   ])('%s', (_, type, name, pageNumber, query) => {
-    expect(brandsSearchPath(BINGHAMTON, type, pageNumber, name)).toBe(`Search?${query}`);
+    expect(withQuery(Endpoints.Search, brandsSearchPairs(BINGHAMTON, type, pageNumber, name))).toBe(`Search?${query}`);
   });
 });
 
@@ -221,7 +226,8 @@ describe('Brands tab', () => {
     { what: 'no featured merchants show no carousel', count: 16, featured: 0, shown: false },
   ])('$what', async ({ count, featured, shown }) => {
     answerSearch({ count, total: count, last: true });
-    resetStore({ token: 'guest-token', location: BINGHAMTON, featuredMerchants: Array.from({ length: featured }, (__, i) => featuredMerchant(i + 1)) });
+    resetStore({ token: 'guest-token', location: BINGHAMTON });
+    queryClient.setQueryData(offerKeys.featured, Array.from({ length: featured }, (__, i) => featuredMerchant(i + 1)));
     renderTab('Brands');
     await settle();
     expect(tileNames()).toHaveLength(count);
@@ -277,6 +283,43 @@ describe('Brands tab', () => {
     expect(searches().filter((q) => new URLSearchParams(q).get('PageNumber') === '2')).toHaveLength(1);
   });
 
+  it('after a name that matches nothing, a name whose first page is short still reaches every brand', async () => {
+    answerSearch((req) => {
+      const name = req.query.get('MerchantName');
+      if (name === 'Zzyzx') return { count: 0, total: 0, last: true };
+      if (name === 'a') return { count: 3, total: 2, last: req.query.get('PageNumber') === '2' };
+      return {};
+    });
+    await openBrands();
+    const VIEWPORT = 600;
+    fireEvent(grid(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VIEWPORT } } });
+    // As on a device: the content reports its height only when that height changes, and a
+    // content container that stretches is never shorter than the grid.
+    let reported = 0;
+    const drawn = (rowsHeight: number) => {
+      const stretches = StyleSheet.flatten(grid().props.contentContainerStyle).flexGrow === 1;
+      const height = stretches ? Math.max(rowsHeight, VIEWPORT) : rowsHeight;
+      if (height !== reported) fireEvent(grid(), 'contentSizeChange', 390, height);
+      reported = height;
+    };
+    drawn(1200);
+    submit('Zzyzx');
+    await settle();
+    expect(screen.getByText('There are no brands available.')).toBeTruthy();
+    drawn(300);
+    submit('a');
+    await settle();
+    expect(tileNames()).toHaveLength(3);
+    drawn(200);
+    await waitFor(() => expect(tileNames()).toHaveLength(6));
+    expect(tileNames().at(-1)).toBe('Shop a p2 #3');
+    expect(searches().slice(1)).toEqual([
+      'Lat=42.0987&Lng=-75.918&MerchantName=Zzyzx&OfferType=1&Tab=1',
+      'Lat=42.0987&Lng=-75.918&MerchantName=a&OfferType=1&Tab=1',
+      'Lat=42.0987&Lng=-75.918&MerchantName=a&PageNumber=2&OfferType=1&Tab=1',
+    ]);
+  });
+
   it('pull to refresh asks for page 1 with the submitted name and replaces the grid', async () => {
     answerSearch();
     await openBrands();
@@ -294,7 +337,7 @@ describe('Brands tab', () => {
     ['a refusal without text shows the fallback', refused('', 'error'), 'Something went wrong'],
     ['a server failure shows its message', { status: 503, data: {} }, FailureMessages.server],
     ['no answer shows its message', 'network-error' as const, FailureMessages.noAnswer],
-  ])('%s and keeps the grid', async (_, reply, text) => {
+  ])('%s, offers "Try again" and keeps the grid', async (_, reply, text) => {
     answerSearch();
     await openBrands();
     const toasts = spyOnToasts();
@@ -302,7 +345,11 @@ describe('Brands tab', () => {
     fireEvent.press(screen.getByTestId('brands.tabs.2'));
     await settle();
     expect(toasts.texts()).toEqual([text]);
-    expect(screen.getByText('There are no brands available.')).toBeTruthy();
+    expect(screen.getByText('This list could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('There are no brands available.')).toBeNull();
+    fireEvent.press(screen.getByTestId('list.failure.retry'));
+    await settle();
+    expect(tileNames()[0]).toBe('Online p1 #1');
     fireEvent.press(screen.getByTestId('brands.tabs.1'));
     await settle();
     transport.on('GET', '/Search', reply as FakeReply, 1);
@@ -310,6 +357,7 @@ describe('Brands tab', () => {
     await settle();
     expect(tileNames()).toHaveLength(16);
     expect(toasts.texts()).toEqual([text, text]);
+    expect(screen.getByTestId('list.failure', hidden)).toBeTruthy();
   });
 
   it('never shows a late reply for the type left behind', async () => {

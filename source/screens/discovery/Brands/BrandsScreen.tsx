@@ -1,23 +1,24 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, View, type ListRenderItemInfo } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useShallow } from 'zustand/react/shallow';
 import { Images } from '../../../assets/images';
 import { ActivityIndicator } from '../../../components/ActivityIndicator';
 import { AppText } from '../../../components/AppText';
 import { ImageSlider } from '../../../components/ImageSlider/ImageSlider';
+import { ListFailure } from '../../../components/lists/ListFailure';
+import { usePagingTriggers } from '../../../components/lists/usePagingTriggers';
 import { NoOffersComp } from '../../../components/NoOffersComp';
 import { TopTabs } from '../../../components/TopTabs';
 import { AppStrings } from '../../../constants/AppStrings';
 import { Colors } from '../../../constants/colors';
 import { OFFER_TYPES } from '../../../constants/offerTypes';
 import type { OfferRecord } from '../../../services/api/types';
+import { useFeaturedMerchants } from '../../../queries/home';
 import { useAppStore } from '../../../store/AppStore';
 import { BrandLogo } from './BrandLogo';
 import { BrandsSearchBar } from './BrandsSearchBar';
 import { COLUMNS, styles } from './styles';
 import { useBrandsScreenLogic } from './useBrandsScreenLogic';
-import { useFillViewport } from './useFillViewport';
 
 /** The carousel hangs under the row that holds this tile (the second row). */
 const CAROUSEL_TILE = 8;
@@ -30,14 +31,23 @@ const rowKey = (row: readonly OfferRecord[], index: number) => `${index}-${row[0
 
 /** The Brands tab: brands near the stored position as a grid of logos, four to a row, page by page. */
 export function BrandsScreen() {
-  const { list, loading, refreshing, loadMore, refresh, selectedType, fieldText, setFieldText, handleSelectType, handleSubmitName, handleClearSearch } =
-    useBrandsScreenLogic();
-  const { featuredMerchants, appLoader } = useAppStore(useShallow((s) => ({ featuredMerchants: s.featuredMerchants, appLoader: s.appLoader })));
+  const logic = useBrandsScreenLogic();
+  const { list, loading, loadingFirst, loadingMore, refreshing, failure, moreFailure, canLoadMore, loadMore, refresh, retry } = logic;
+  const featuredMerchants = useFeaturedMerchants();
+  const appLoader = useAppStore((s) => s.appLoader);
 
   const rows = useMemo(() => rowsOf(list), [list]);
   const showCarousel = featuredMerchants.length > 0 && list.length >= CAROUSEL_TILE;
-  const showEmpty = list.length === 0 && !appLoader && !loading && !refreshing;
-  const fill = useFillViewport({ list, busy: appLoader || loading || refreshing, loadMore });
+  const showEmpty = list.length === 0 && !appLoader && !loading && !refreshing && !failure;
+  const triggers = usePagingTriggers({ list, canLoadMore, loadMore });
+
+  let emptyView = null;
+  if (failure) emptyView = <ListFailure message={failure.message} onRetry={retry} />;
+  else if (showEmpty) emptyView = <NoOffersComp title={AppStrings.ThereAreNoBrands} image={Images.noBrands} />;
+
+  let footer = null;
+  if (loadingMore || loadingFirst) footer = <ActivityIndicator isLoading />;
+  else if (moreFailure && list.length > 0) footer = <ListFailure compact title={AppStrings.moreFailed} message={moreFailure.message} onRetry={retry} />;
 
   const renderRow = useCallback(
     ({ item: row, index }: ListRenderItemInfo<OfferRecord[]>) => (
@@ -56,8 +66,8 @@ export function BrandsScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="brands.screen">
       <View style={styles.top}>
-        <BrandsSearchBar value={fieldText} onChangeText={setFieldText} onSubmit={handleSubmitName} onClear={handleClearSearch} />
-        <TopTabs options={OFFER_TYPES} selected={selectedType} onSelect={handleSelectType} testID="brands.tabs" />
+        <BrandsSearchBar value={logic.fieldText} onChangeText={logic.setFieldText} onSubmit={logic.handleSubmitName} onClear={logic.handleClearSearch} />
+        <TopTabs options={OFFER_TYPES} selected={logic.selectedType} onSelect={logic.handleSelectType} testID="brands.tabs" />
       </View>
       <FlatList
         testID="brands.grid"
@@ -65,14 +75,11 @@ export function BrandsScreen() {
         extraData={showCarousel}
         keyExtractor={rowKey}
         renderItem={renderRow}
-        contentContainerStyle={styles.grid}
+        contentContainerStyle={[styles.grid, list.length ? null : styles.gridEmpty]}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        onLayout={fill.onLayout}
-        onContentSizeChange={fill.onContentSizeChange}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.primary} colors={[Colors.primary]} />}
+        {...triggers}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} tintColor={Colors.primary} colors={[Colors.primary]} />}
         ListHeaderComponent={
           list.length ? (
             <AppText weight="semibold" style={styles.heading} accessibilityRole="header">
@@ -80,8 +87,8 @@ export function BrandsScreen() {
             </AppText>
           ) : null
         }
-        ListFooterComponent={loading ? <ActivityIndicator isLoading /> : null}
-        ListEmptyComponent={showEmpty ? <NoOffersComp title={AppStrings.ThereAreNoBrands} image={Images.noBrands} /> : null}
+        ListFooterComponent={footer}
+        ListEmptyComponent={emptyView}
       />
     </SafeAreaView>
   );

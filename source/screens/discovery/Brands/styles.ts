@@ -28,7 +28,9 @@ export const styles = StyleSheet.create({
   addPressed: { opacity: 0.8 },
 
   // Grid
-  grid: { paddingHorizontal: SIDE, paddingBottom: 24, flexGrow: 1 },
+  grid: { paddingHorizontal: SIDE, paddingBottom: 24 },
+  /** Only an empty grid stretches (to centre its empty view): a grid of tiles is as tall as its rows, so each page drawn changes its measured height. */
+  gridEmpty: { flexGrow: 1 },
   heading: { fontSize: 18, color: Colors.text, marginTop: 18, marginBottom: 12 },
   row: { flexDirection: 'row', marginBottom: TILE_GAP },
   tile: {

@@ -1,30 +1,13 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
-import { Endpoints } from '../../../constants/Endpoints';
 import { OFFER_TYPES, type OfferTypeOption } from '../../../constants/offerTypes';
-import { withQuery } from '../../../services/api/query';
-import { fetchSearchPage } from '../../../services/paging/fetchPage';
-import { usePagedList } from '../../../services/paging/usePagedList';
+import { offerKeys } from '../../../queries/offers';
+import { usePagedQuery } from '../../../queries/paging';
+import { searchBrands } from '../../../services/api/endpoints/search';
+import type { OfferRecord } from '../../../services/api/types';
 import { useAppStore } from '../../../store/AppStore';
-import type { Position } from '../../../store/types';
 
-/**
- * The "Search" path of one page of brands. A name search names the brand instead of page 1;
- * its later pages carry the page number after the name, so load-more never repeats page 1.
- */
-export function brandsSearchPath(location: Position, offerType: number, page: number, name: string): string {
-  const position = [
-    ['Lat', location.latitude],
-    ['Lng', location.longitude],
-  ] as const;
-  const kind = [
-    ['OfferType', offerType],
-    ['Tab', offerType],
-  ] as const;
-  return name
-    ? withQuery(Endpoints.Search, [...position, ['MerchantName', name], ['PageNumber', page > 1 ? page : undefined], ...kind])
-    : withQuery(Endpoints.Search, [...position, ['PageNumber', page], ...kind]);
-}
+type Shown = { offerType: number; name: string; list: OfferRecord[] };
 
 /** Requests, paging and operations of the Brands tab. */
 export function useBrandsScreenLogic() {
@@ -32,58 +15,56 @@ export function useBrandsScreenLogic() {
   const [selectedType, setSelectedType] = useState<OfferTypeOption>(OFFER_TYPES[0]);
   const [searchText, setSearchText] = useState('');
   const [fieldText, setFieldText] = useState('');
+  const offerType = selectedType.OfferType;
 
-  // What the next request asks for. Written by the handlers before they start a request, so a
-  // request started in the same event as the change already carries the new value.
-  const current = useRef({ offerType: OFFER_TYPES[0].OfferType as number, searchText: '' });
-
-  const handleGetBrands = useCallback(
-    (page: number, name: string) =>
-      fetchSearchPage(brandsSearchPath(useAppStore.getState().location, current.current.offerType, page, name), 'error'),
-    [],
+  // Each position, type and submitted name is a list of its own, so a late page for an earlier
+  // one never shows. Page 1 goes out under the busy layer, except after the clear mark, where
+  // the grid's own spinner turns.
+  const queryKey = offerKeys.brands({ latitude, longitude }, offerType, searchText);
+  const keyText = JSON.stringify(queryKey);
+  const [spinnerFor, setSpinnerFor] = useState<string | null>(null);
+  const fetchPage = useCallback(
+    (page: number) => searchBrands({ latitude, longitude }, offerType, page, searchText),
+    [latitude, longitude, offerType, searchText],
   );
-  const fetchCurrentPage = useCallback((page: number) => handleGetBrands(page, current.current.searchText), [handleGetBrands]);
-  const brands = usePagedList(fetchCurrentPage, 'reply');
-  const { reload, resetStates } = brands;
+  const brands = usePagedQuery({
+    queryKey,
+    fetchPage,
+    rule: 'reply',
+    meta: { consoleLine: 'error' },
+    firstPageUnderBusyLayer: spinnerFor !== keyText,
+  });
 
-  // On build and on every change of position or offer type: page 1 under the busy layer, the
-  // shown grid kept until it is replaced. A layout effect raises the busy layer before the
-  // first paint, so the empty view never flashes while the first page is on its way.
-  useLayoutEffect(() => {
-    void reload({ keepList: true, underBusyLayer: true });
-  }, [latitude, longitude, selectedType, reload]);
+  // A new position keeps the grid of the same type and name shown until its page 1 replaces it.
+  const [shown, setShown] = useState<Shown | null>(null);
+  if (brands.list.length > 0 && shown?.list !== brands.list) setShown({ offerType, name: searchText, list: brands.list });
+  const waiting = brands.list.length === 0 && brands.loading && !brands.failure;
+  const keep = waiting && shown !== null && shown.offerType === offerType && shown.name === searchText;
+  const list = keep ? shown.list : brands.list;
 
-  const handleSelectType = useCallback(
-    (option: OfferTypeOption) => {
-      resetStates();
-      current.current.offerType = option.OfferType;
-      setSelectedType(option);
-    },
-    [resetStates],
-  );
+  const handleSelectType = useCallback((option: OfferTypeOption) => setSelectedType(option), []);
 
   const handleSubmitName = useCallback(() => {
     const name = fieldText.trim();
     if (!name) return;
-    current.current.searchText = name;
+    setShown(null);
     setSearchText(name);
-    void reload({ underBusyLayer: true });
-  }, [fieldText, reload]);
+  }, [fieldText]);
 
   const handleClearSearch = useCallback(() => {
-    current.current.searchText = '';
+    setSpinnerFor(JSON.stringify(offerKeys.brands({ latitude, longitude }, offerType, '')));
+    setShown(null);
     setSearchText('');
     setFieldText('');
-    void reload();
-  }, [reload]);
+  }, [latitude, longitude, offerType]);
 
   return {
     ...brands,
+    list,
     selectedType,
     searchText,
     fieldText,
     setFieldText,
-    handleGetBrands,
     handleSelectType,
     handleSubmitName,
     handleClearSearch,

@@ -11,6 +11,10 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { featuredMerchant, offerRecord, offers, searchReply } from './homeFixtures';
 import * as offerLogic from '../../../components/Offer/useOfferLogic';
 import { useHomeScreenLogic } from './useHomeScreenLogic';
+import { homeLists, useFeaturedMerchants } from '../../../queries/home';
+import { offerKeys } from '../../../queries/offers';
+import { queryClient } from '../../../queries/queryClient';
+import type { SearchData } from '../../../services/api/types';
 
 const transport = installFakeTransport();
 const hidden = { includeHiddenElements: true };
@@ -22,6 +26,16 @@ const localList = offers(16, (n) => ({ HasPrintCoupon: n % 2 === 0 }));
 function answerSearches(local: FakeReply = searchReply(localList), online: FakeReply = searchReply(onlineList)) {
   transport.on('GET', '/Search', (req: FakeRequest) => (req.query.get('Tab') === '2' ? online : local));
 }
+
+/** The home lists as the cache holds them for a position (the stored one by default). */
+function cachedLists(at = useAppStore.getState().location) {
+  return {
+    localOffers: homeLists.localOffers(queryClient.getQueryData<SearchData>(offerKeys.nearby(at))),
+    onlineOffers: homeLists.onlineOffers(queryClient.getQueryData<SearchData>(offerKeys.online(at))),
+  };
+}
+
+const featuredShown = () => renderHook(() => useFeaturedMerchants()).result.current;
 
 const searchesFor = () =>
   transport.sent('/Search').map((r) => r.rawQuery);
@@ -76,7 +90,7 @@ describe('Home screen: first display', () => {
     expect(within(strip).getAllByText(/^[A-Z]+$/, hidden).map((t) => t.props.children)).toEqual(['DINING', 'RETAIL', 'WELLNESS']);
     expect(within(strip).queryByTestId('category.icon.2', hidden)).toBeNull();
     expect(within(strip).getByTestId('category.icon.136', hidden)).toBeTruthy();
-    expect(useAppStore.getState().topCategories.map((c) => c.CategoryID)).toEqual([136, 5, 2]);
+    expect(within(strip).getAllByTestId(/^home\.category\./, hidden).map((chip) => chip.props.testID)).toEqual(['home.category.136', 'home.category.5', 'home.category.2']);
 
     const online = screen.getByTestId('home.online', hidden);
     expect(within(online).getAllByTestId('offer.card', hidden)).toHaveLength(4);
@@ -94,7 +108,7 @@ describe('Home screen: first display', () => {
     expect(within(screen.getByTestId('home.brandsRow.2', hidden)).getAllByTestId('home.brandTile', hidden)).toHaveLength(7);
     const brandLogos = transport.sent('/Media/MerchantLogo').map((r) => r.query.get('MerchantID'));
     expect(brandLogos).not.toContain('515');
-    expect(useAppStore.getState().featuredMerchants.map((m) => m.BannerMediaID)).toEqual([91, 93]);
+    expect(featuredShown().map((m) => m.BannerMediaID)).toEqual([91, 93]);
   });
 
   it('leaves out what a sparse reply does not have', async () => {
@@ -113,7 +127,7 @@ describe('Home screen: first display', () => {
     transport.on('GET', '/FeaturedMerchants', ok([featuredMerchant(1, { BannerMediaID: 0 })]));
     await openHome();
     await screen.findByTestId('home.online', hidden);
-    expect(useAppStore.getState().featuredMerchants).toEqual([]);
+    expect(featuredShown()).toEqual([]);
     expect(screen.queryByTestId('slider', hidden)).toBeNull();
   });
 
@@ -199,8 +213,9 @@ describe('Home screen: failures and refresh', () => {
       useAppStore.getState().setLocation({ latitude: 1, longitude: 2 });
     });
     await waitFor(() => expect(toasts.texts().filter((t) => t === text)).toHaveLength(2));
-    expect(useAppStore.getState().localOffers).toHaveLength(4);
-    expect(useAppStore.getState().onlineOffers).toHaveLength(4);
+    expect(within(screen.getByTestId('home.local', hidden)).getAllByTestId('offer.card', hidden)).toHaveLength(4);
+    expect(within(screen.getByTestId('home.online', hidden)).getAllByTestId('offer.card', hidden)).toHaveLength(4);
+    expect(within(screen.getByTestId('home.local', hidden)).getByText('Brand 2', hidden)).toBeTruthy();
     if (line) expect(log.mock.calls.map((c) => c[0])).toContain(line);
     await waitFor(() => expect(useAppStore.getState().appLoader).toBe(false));
   });
@@ -288,8 +303,8 @@ describe('Home screen: header and ways out', () => {
     fireEvent.press(within(local).getAllByTestId('offer.card')[0]);
     await waitFor(() => expect(opened.length).toBeGreaterThan(0));
     stop();
-    expect(opened[0]).toEqual(useAppStore.getState().localOffers[0]);
-    expect(opened[0]).not.toBe(useAppStore.getState().localOffers[0]);
+    expect(opened[0]).toEqual(cachedLists().localOffers[0]);
+    expect(opened[0]).not.toBe(cachedLists().localOffers[0]);
   });
 
   it('turns a heart in both sections when the offer stands in both', async () => {
@@ -303,8 +318,29 @@ describe('Home screen: header and ways out', () => {
     fireEvent.press(within(screen.getByTestId('home.online')).getByTestId('offer.heart'));
     await waitFor(() => expect(screen.getAllByTestId('offer.heart').map((h) => h.props.accessibilityState.selected)).toEqual([true, true]));
     expect(transport.sent('/Customer/MarkFavorite')).toHaveLength(1);
-    expect(useAppStore.getState().localOffers[0].IsFavourite).toBe(true);
-    expect(useAppStore.getState().onlineOffers[0].IsFavourite).toBe(true);
+    expect(cachedLists().localOffers[0].IsFavourite).toBe(true);
+    expect(cachedLists().onlineOffers[0].IsFavourite).toBe(true);
+  });
+
+  it('shows a heart turned on the Offers tab on the home list holding the same offer, without asking again', async () => {
+    const shared = offerRecord(2, { HasPrintCoupon: true });
+    answerSearches(searchReply([shared]), searchReply([]));
+    transport.on('POST', '/Customer/MarkFavorite', ok(null));
+    resetStore({ token: 't', customerStatus: CustomerStatus.IS_LOGGED_IN });
+    await openHome();
+    act(() => {
+      navigationRef.navigate('Bottom Tabs Navigation', { screen: 'Offers' });
+    });
+    const list = await screen.findByTestId('offers.list');
+    const heart = await within(list).findByTestId('offer.heart');
+    fireEvent.press(heart);
+    await waitFor(() => expect(within(screen.getByTestId('offers.list')).getByTestId('offer.heart').props.accessibilityState.selected).toBe(true));
+    act(() => {
+      navigationRef.navigate('Bottom Tabs Navigation', { screen: 'Home' });
+    });
+    const local = screen.getByTestId('home.local', hidden);
+    expect(within(local).getByTestId('offer.heart', hidden).props.accessibilityState.selected).toBe(true);
+    expect(searchesFor().filter((query) => !query.includes('PageNumber'))).toHaveLength(2);
   });
 
   it('redraws only the card whose favourite changed', async () => {
@@ -316,7 +352,7 @@ describe('Home screen: header and ways out', () => {
     await screen.findByTestId('home.local');
     draws.mockClear();
     fireEvent.press(within(screen.getByTestId('home.local')).getAllByTestId('offer.heart')[1]);
-    await waitFor(() => expect(useAppStore.getState().localOffers[1].IsFavourite).toBe(true));
+    await waitFor(() => expect(cachedLists().localOffers[1].IsFavourite).toBe(true));
     await waitFor(() => expect(useAppStore.getState().appLoader).toBe(false));
     const drawnMerchants = new Set(draws.mock.calls.map(([args]) => args.MerchantID));
     expect([...drawnMerchants]).toEqual([502]);

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useShallow } from 'zustand/react/shallow';
 import { Images } from '../../../assets/images';
 import { NoOffersComp } from '../../../components/NoOffersComp';
 import { AppStrings } from '../../../constants/AppStrings';
@@ -29,10 +28,8 @@ export function HomeScreen() {
     if (useAppStore.getState().customerStatus === CustomerStatus.IS_GUEST) setGuestInvite(true);
   }, []);
 
-  const { topCategories, brands, refreshing, onRefresh } = useHomeScreenLogic();
-  const { onlineOffers, localOffers, featuredMerchants, appLoader } = useAppStore(
-    useShallow((s) => ({ onlineOffers: s.onlineOffers, localOffers: s.localOffers, featuredMerchants: s.featuredMerchants, appLoader: s.appLoader })),
-  );
+  const { topCategories, brands, localOffers, onlineOffers, featuredMerchants, refreshing, onRefresh } = useHomeScreenLogic();
+  const appLoader = useAppStore((s) => s.appLoader);
   const firstBrandsRow = useMemo(() => brands.slice(0, FIRST_ROW), [brands]);
   const secondBrandsRow = useMemo(() => brands.slice(FIRST_ROW), [brands]);
   const closeInvite = useCallback(() => setGuestInvite(false), []);

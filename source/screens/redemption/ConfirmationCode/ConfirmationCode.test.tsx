@@ -127,8 +127,9 @@ describe('Confirmation code', () => {
     try {
       prepare(undefined, { ...ok({ OnlineOfferRedemptionID: 'KV-1' }), delayMs: 500 });
       renderRoute('Confirmation Code');
-      await screen.findByTestId('confirmation.screen');
-      expect(screen.queryByTestId('confirmation.celebration')).toBeNull();
+      // The busy layer of the redemption covers the screen until the code has arrived.
+      await screen.findByTestId('confirmation.screen', { includeHiddenElements: true });
+      expect(screen.queryByTestId('confirmation.celebration', { includeHiddenElements: true })).toBeNull();
       const celebration = await screen.findByTestId('confirmation.celebration');
       expect(code()).toBe('KV-1');
       expect(celebration.props.pointerEvents).toBe('none');

@@ -5,8 +5,8 @@ import { withQuery } from '../query';
 import { Replies } from '../replies';
 
 /** The place of the device's network address. */
-export function getAddressOfIp() {
-  return expectData({ method: 'GET', path: Endpoints.addressOfIp }, 'Error', Replies.place);
+export function getAddressOfIp(errorField: ErrorField = 'Error') {
+  return expectData({ method: 'GET', path: Endpoints.addressOfIp }, errorField, Replies.place);
 }
 
 /** The street address of a position. */

@@ -1,6 +1,6 @@
 import { Endpoints } from '../../../constants/Endpoints';
 import type { Position } from '../../../store/types';
-import { expectData, expectSuccess } from '../envelope';
+import { expectData, expectSuccess, type ErrorField } from '../envelope';
 import { withQuery } from '../query';
 import { Replies } from '../replies';
 import type { BrandInfo } from '../types';
@@ -9,7 +9,7 @@ import type { BrandInfo } from '../types';
 export type OfferKeys = Pick<BrandInfo, 'MerchantGroupID' | 'AgreementID' | 'OfferID' | 'OnlineCouponID' | 'LocationID'>;
 
 /** The offers, brand and shops of one offer of a brand, at a position (the offer details and the brand page). */
-export function getOfferDetails(at: Position, keys: OfferKeys) {
+export function getOfferDetails(at: Position, keys: OfferKeys, errorField: ErrorField = 'error') {
   const path = withQuery(Endpoints.offer, [
     ['Lat', at.latitude],
     ['Lng', at.longitude],
@@ -19,7 +19,7 @@ export function getOfferDetails(at: Position, keys: OfferKeys) {
     ['OnlineCouponID', keys.OnlineCouponID],
     ['LocationID', keys.LocationID],
   ]);
-  return expectData({ method: 'GET', path }, 'error', Replies.offerDetails);
+  return expectData({ method: 'GET', path }, errorField, Replies.offerDetails);
 }
 
 /** A header that lets the service answer a repeated request with its first reply. */
