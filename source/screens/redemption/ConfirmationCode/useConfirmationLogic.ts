@@ -1,17 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useShallow } from 'zustand/react/shallow';
-import { useErrorToast } from '../../../components/useErrorToast';
-import { Endpoints } from '../../../constants/Endpoints';
 import { claimOncePerScreen } from '../../../lib/oncePerScreen';
 import { navigateToTab } from '../../../navigation/navigationRef';
-import { postRequest } from '../../../services/api/client';
-import type { Envelope, RedeemData } from '../../../services/api/types';
 import { useGetCouponBarCode } from '../../../services/media/useGetCouponBarCode';
 import { useAppStore } from '../../../store/AppStore';
-import { whileBusy } from '../../../store/whileBusy';
+import { useBusyLayer } from '../../../store/useBusyLayer';
 import { shareSaving } from './shareSaving';
-
-const codeText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+import { useRedeemMutation } from './useRedeemMutation';
 
 /**
  * Records the redemption of the selected coupon and gives the confirmation screen what it shows.
@@ -19,41 +14,27 @@ const codeText = (value: unknown) => (value === undefined || value === null ? ''
  * re-runs the effect (development double effects, re-render, refocus, remount).
  */
 export function useConfirmationLogic(screenKey: string) {
-  const { simulateError } = useErrorToast();
   const { selectedCoupon, entry, userProfile } = useAppStore(
     useShallow((s) => ({ selectedCoupon: s.selectedCoupon, entry: s.offer, userProfile: s.userProfile })),
   );
-  const [onlineOfferRedemptionID, setOnlineOfferRedemptionID] = useState('');
+  const redemption = useRedeemMutation(screenKey);
   const { barCode } = useGetCouponBarCode(selectedCoupon.OnlineCouponID);
+  useBusyLayer(redemption.isPending);
+  const { mutate } = redemption;
 
   useEffect(() => {
     const coupon = useAppStore.getState().selectedCoupon;
     if (!coupon || !coupon.IsMobileCoupon) return;
     if (!claimOncePerScreen(screenKey)) return;
-    const { token, setUserProfileValid } = useAppStore.getState();
-    void whileBusy(() =>
-      postRequest<Envelope<RedeemData>>(Endpoints.offerRedeem, { OnlineCouponID: coupon.OnlineCouponID }, token)
-        .then(({ data }) => {
-          if (data?.Success) {
-            setOnlineOfferRedemptionID(codeText(data.Data?.OnlineOfferRedemptionID));
-            setUserProfileValid(false);
-          } else {
-            simulateError(data?.error);
-          }
-        })
-        .catch((error: unknown) => {
-          console.log('error', error);
-          simulateError();
-        }),
-    );
-  }, [screenKey, simulateError]);
+    mutate(coupon.OnlineCouponID);
+  }, [screenKey, mutate]);
 
   const savedAmount = entry.offer?.OfferValue;
   const handleShare = useCallback(() => shareSaving(savedAmount), [savedAmount]);
   const handleGoToHome = useCallback(() => navigateToTab('Home'), []);
 
   return {
-    onlineOfferRedemptionID,
+    onlineOfferRedemptionID: redemption.data ?? '',
     CouponExpiry: selectedCoupon.Expiration ?? '',
     promoCode: selectedCoupon.PluCode ?? '',
     savedAmount,
