@@ -13,6 +13,9 @@ const settings = {
   appStore: env.KUVALA_APP_STORE_URL ?? 'https://apps.apple.com/app/kuvala-deals/id0000000000',
   // Builds for the browser journeys expose what the app logged to analytics to the page.
   testHooks: env.KUVALA_TEST_HOOKS === '1',
+  // "1" / "0": whether a browser build sends the Idempotency-Key header with bookings; left
+  // empty, the app decides by BASE_URL (on for the local service on loopback). Phones always send it.
+  idempotencyHeader: env.KUVALA_IDEMPOTENCY_HEADER ?? '',
 };
 
 const locationExplanation =

@@ -1,4 +1,4 @@
-import { baseUrlProblem, checkBaseUrl } from './settings';
+import { baseUrlProblem, checkBaseUrl, idempotencyHeaderSetting } from './settings';
 
 const PLAIN_HTTP = 'http://api.example.test/OrvixAPIV2/';
 
@@ -32,4 +32,17 @@ describe('baseUrlProblem', () => {
     expect(problem).toContain(given);
     expect(problem).toContain('KUVALA_BASE_URL');
   });
+});
+
+describe('idempotencyHeaderSetting', () => {
+  it.each([
+    ['1', 'https://api.example.test/OrvixAPIV2/', true],
+    ['0', 'http://127.0.0.1:4010/OrvixAPIV2/', false],
+    ['', 'http://127.0.0.1:4010/OrvixAPIV2/', true],
+    [undefined, 'http://localhost:4010/OrvixAPIV2/', true],
+    ['', 'https://api.example.test/OrvixAPIV2/', false],
+    [undefined, 'http://127.0.0.1.evil.test/OrvixAPIV2/', false],
+    ['yes', 'https://api.example.test/OrvixAPIV2/', false],
+    ['', '', false],
+  ])('%p with BASE_URL %p sends the header: %p', (value, url, on) => expect(idempotencyHeaderSetting(value, url)).toBe(on));
 });

@@ -7,7 +7,12 @@ type Settings = {
   googlePlayStore: string;
   appStore: string;
   testHooks: boolean;
+  /** Whether requests that book something carry an Idempotency-Key header in a browser (phones always send it). */
+  idempotencyHeader: boolean;
 };
+
+/** The settings as the build hands them over (the header setting as its raw "1" / "0" text). */
+type BuildSettings = Omit<Settings, 'idempotencyHeader'> & { idempotencyHeader: string };
 
 const LOOPBACK = /^http:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//i;
 
@@ -18,6 +23,17 @@ const LOOPBACK = /^http:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//i;
 export function checkBaseUrl(url: string, isDevelopment: boolean): string {
   if (url.startsWith('https://') || isDevelopment || LOOPBACK.test(url)) return url;
   throw new Error(`BASE_URL must be an https:// address in a release build (got ${url})`);
+}
+
+/**
+ * Whether a browser build sends the Idempotency-Key header: "1" on, "0" off. Without either, it is
+ * on for the local service on this machine (whose CORS allows the header) and off for any other
+ * service, which would refuse the browser's request for a header it does not allow.
+ */
+export function idempotencyHeaderSetting(value: string | undefined, baseUrl: string): boolean {
+  if (value === '1') return true;
+  if (value === '0') return false;
+  return LOOPBACK.test(baseUrl);
 }
 
 /** Why a build cannot use its BASE_URL, in words for whoever starts it; null when it can. */
@@ -31,7 +47,7 @@ export function baseUrlProblem(url: string, isDevelopment: boolean): string | nu
   }
 }
 
-const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Settings>;
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
 
 /**
  * Set when the build's settings cannot be used: the app then shows this message full screen
@@ -39,13 +55,16 @@ const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Settings>;
  */
 export const settingsProblem: string | null = baseUrlProblem(extra.BASE_URL ?? '', __DEV__);
 
+const BASE_URL = settingsProblem === null ? (extra.BASE_URL ?? '') : '';
+
 export const settings: Settings = {
-  BASE_URL: settingsProblem === null ? (extra.BASE_URL ?? '') : '',
+  BASE_URL,
   client_id: extra.client_id ?? '',
   client_secret: extra.client_secret ?? '',
   googlePlayStore: extra.googlePlayStore ?? '',
   appStore: extra.appStore ?? '',
   testHooks: extra.testHooks === true,
+  idempotencyHeader: idempotencyHeaderSetting(extra.idempotencyHeader, BASE_URL),
 };
 
 export const appsUrl = { googlePlayStore: settings.googlePlayStore, appStore: settings.appStore };

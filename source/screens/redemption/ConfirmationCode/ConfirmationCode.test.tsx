@@ -84,10 +84,30 @@ describe('Confirmation code', () => {
     await waitFor(() => expect(transport.sent('/Offer/Redeem')).toHaveLength(2));
   });
 
+  it('sends one Idempotency-Key per display, a new one for the next display', async () => {
+    prepare();
+    setStrictMode(true);
+    renderRoute('Confirmation Code');
+    await waitFor(() => expect(code()).toBe('KV-48213'));
+    act(() => navigationRef.navigate('Notifications'));
+    act(() => navigationRef.goBack());
+    await act(async () => undefined);
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.navigate('Confirmation Code'));
+    await waitFor(() => expect(transport.sent('/Offer/Redeem')).toHaveLength(2));
+    const keys = transport.sent('/Offer/Redeem').map((request) => request.headers['Idempotency-Key']);
+    keys.forEach((key) => expect(key).toMatch(/^[0-9a-f]{32}$/));
+    expect(keys[1]).not.toBe(keys[0]);
+    await picturesArrived();
+  });
+
   it.each([
     ['a refusal', refused('You have reached the maximum number of redemptions for this coupon.', 'error'), 'You have reached the maximum number of redemptions for this coupon.'],
     ['a refusal without text', { data: { Success: false } }, 'Something went wrong'],
     ['a failed request', 'network-error' as const, 'Something went wrong'],
+    ['a success without a code', ok({}), 'Something went wrong'],
+    ['a success with an empty code', ok({ OnlineOfferRedemptionID: '' }), 'Something went wrong'],
+    ['a success without Data', { data: { Success: true } }, 'Something went wrong'],
   ])('keeps the code empty after %s and says why', async (_case, reply, text) => {
     const toasts = spyOnToasts();
     prepare(undefined, reply);

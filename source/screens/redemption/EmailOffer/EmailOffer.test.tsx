@@ -124,11 +124,11 @@ describe('Email offer', () => {
   });
 
   it.each([
-    ['a refusal', refused('You have reached the maximum number of redemptions allowed for this coupon.', 'Message'), 'You have reached the maximum number of redemptions allowed for this coupon.'],
-    ['a refusal without text', { data: { Success: false } }, 'Some thing went wrong!'],
-    ['a failed request', 'network-error' as const, 'Unauthorized'],
-    ['a server error', { status: 500, data: {} }, 'Unauthorized'],
-  ])('after %s shows the alert, keeps the address and sends again on "Continue"', async (_case, reply, text) => {
+    ['a refusal', refused('You have reached the maximum number of redemptions allowed for this coupon.', 'Message'), 'You have reached the maximum number of redemptions allowed for this coupon.', 'a new'],
+    ['a refusal without text', { data: { Success: false } }, 'Some thing went wrong!', 'a new'],
+    ['a failed request', 'network-error' as const, 'Unauthorized', 'the same'],
+    ['a server error', { status: 500, data: {} }, 'Unauthorized', 'a new'],
+  ])('after %s shows the alert, keeps the address and sends again on "Continue", with a key that fits', async (_case, reply, text, key) => {
     await open(reply);
     fireEvent.changeText(field(), 'maya.print@example.test');
     fireEvent.press(send());
@@ -147,6 +147,26 @@ describe('Email offer', () => {
       { CouponID: 7020, Email: 'maya.print@example.test' },
     ]);
     expect(useAppStore.getState().userProfileValid).toBe(false);
+    // A sending whose reply was lost is sent again as the same request: the service books it once.
+    const [first, second] = mails().map((r) => r.headers['Idempotency-Key']);
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect(second).toMatch(/^[0-9a-f]{32}$/);
+    expect(second === first).toBe(key === 'the same');
+  });
+
+  it('sends a changed address after a lost reply as a new request, with a new Idempotency-Key', async () => {
+    await open('network-error');
+    fireEvent.press(send());
+    expect(await screen.findByText('Unauthorized')).toBeTruthy();
+    transport.on('POST', '/Offer/Email', sentReply);
+    fireEvent.changeText(field(), 'maya.print@example.test');
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    fireEvent.press(send());
+    expect(await screen.findByText('Email sent successfully!')).toBeTruthy();
+    const [first, second] = mails().map((r) => r.headers['Idempotency-Key']);
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect(second).toMatch(/^[0-9a-f]{32}$/);
+    expect(second).not.toBe(first);
   });
 
   it('logs a failed request without showing its details', async () => {

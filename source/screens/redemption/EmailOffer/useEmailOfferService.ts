@@ -1,13 +1,15 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { alertInitialValues, type AlertState } from '../../../constants/AppStrings';
-import { Endpoints } from '../../../constants/Endpoints';
 import { sendOncePerIntent } from '../../../lib/oncePerIntent';
 import { navigateToTab } from '../../../navigation/navigationRef';
-import { postRequest } from '../../../services/api/client';
-import type { Envelope } from '../../../services/api/types';
+import { queryClient } from '../../../queries/queryClient';
+import { ApiError } from '../../../services/api/ApiError';
+import { emailCoupon } from '../../../services/api/endpoints/offers';
 import { useAppStore } from '../../../store/AppStore';
+import { idempotencyKeyFor, settleIdempotencyKey } from '../idempotency/intentKeys';
 import { emailOfferSchema, EmailOfferTexts, type EmailOfferForm } from './emailOfferForm';
 
 /**
@@ -19,7 +21,17 @@ export function useEmailOfferService(screenKey: string) {
   const [email, setEmail] = useState(() => useAppStore.getState().userProfile?.EmailAddress ?? '');
   const [alert, setAlert] = useState<AlertState>(alertInitialValues);
   const [isVisibleModal, setIsVisibleModal] = useState(false);
-  const [isSending, setIsSending] = useState(false);
+  const intent = `emailOffer:${screenKey}`;
+  const mailing = useMutation(
+    {
+      mutationFn: ({ CouponID, Email }: { CouponID: number; Email: string }) =>
+        emailCoupon(CouponID, Email, idempotencyKeyFor(intent, { CouponID, Email })),
+      onSettled: (_data, error) => settleIdempotencyKey(intent, error ?? undefined),
+      meta: { toast: false },
+    },
+    queryClient,
+  );
+  const { mutateAsync } = mailing;
   const form = useForm<EmailOfferForm>({
     mode: 'onTouched',
     defaultValues: { email },
@@ -28,31 +40,24 @@ export function useEmailOfferService(screenKey: string) {
 
   const handleContinue = useCallback(
     ({ email: address }: EmailOfferForm) =>
-      sendOncePerIntent(`emailOffer:${screenKey}`, async () => {
-        const { selectedCoupon, token, setUserProfileValid } = useAppStore.getState();
-        setIsSending(true);
+      sendOncePerIntent(intent, async () => {
         try {
-          const { data } = await postRequest<Envelope<unknown>>(
-            Endpoints.offerEmail,
-            { CouponID: selectedCoupon.OnlineCouponID, Email: address },
-            token,
-          );
-          if (data?.Success === true) {
-            setEmail(address);
-            setUserProfileValid(false);
-            setIsVisibleModal(true);
-            return true;
-          }
-          setAlert({ type: 'Error', show: true, msg: data?.Message ?? '' });
+          await mutateAsync({ CouponID: useAppStore.getState().selectedCoupon.OnlineCouponID, Email: address });
+          setEmail(address);
+          useAppStore.getState().setUserProfileValid(false);
+          setIsVisibleModal(true);
+          return true;
         } catch (error) {
-          console.error('err:', error);
-          setAlert({ type: 'Error', show: true, msg: EmailOfferTexts.unauthorized });
-        } finally {
-          setIsSending(false);
+          if (error instanceof ApiError && error.kind !== 'failure') {
+            setAlert({ type: 'Error', show: true, msg: error.message });
+          } else {
+            console.error('err:', error);
+            setAlert({ type: 'Error', show: true, msg: EmailOfferTexts.unauthorized });
+          }
+          return false;
         }
-        return false;
       }),
-    [screenKey],
+    [intent, mutateAsync],
   );
 
   const onCloseModal = useCallback(() => {
@@ -60,5 +65,5 @@ export function useEmailOfferService(screenKey: string) {
     navigateToTab('Home');
   }, []);
 
-  return { form, alert, isVisibleModal, isSending, email, handleContinue, onCloseModal };
+  return { form, alert, isVisibleModal, isSending: mailing.isPending, email, handleContinue, onCloseModal };
 }

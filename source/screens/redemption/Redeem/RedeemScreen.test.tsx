@@ -74,6 +74,19 @@ describe('Redeem: loading the details', () => {
     expect(useAppStore.getState().appLoader).toBe(false);
   });
 
+  it.each([
+    ['no Data', { data: { Success: true } }],
+    ['an offer without its id', ok(details({ Offers: [{ OfferText: 'No id' } as never] }))],
+    ['no envelope', { data: '<html>gateway</html>' }],
+  ])('treats a success reply with %s as a refusal: toast and back, nothing shown', async (_case, reply) => {
+    const toasts = spyOnToasts();
+    openWith(reply);
+    await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    expect(toasts.texts()).toEqual(['Something went wrong']);
+    expect(useAppStore.getState().offer).toEqual({});
+    expect(useAppStore.getState().appLoader).toBe(false);
+  });
+
   it.each([[[]], [undefined]])('stays with the toast "There was no offer" for Offers %p', async (Offers) => {
     const toasts = spyOnToasts();
     openWith(ok(details({ Offers })));
@@ -193,5 +206,25 @@ describe('Redeem: locations', () => {
     expect(sent).toHaveLength(2);
     expect(sent[1].rawQuery).toBe('Lat=42.0987&Lng=-75.918&MerchantGroupID=90&AgreementID=91&OfferID=11&OnlineCouponID=110&LocationID=502');
     expect(screen.getByText('0.4 mi  • 502 Court St, Binghamton, NY')).toBeTruthy();
+  });
+
+  it('shows the location chosen last when the reply for an earlier choice arrives after it', async () => {
+    const locations = [place(501), place(502), place(503)];
+    openWith(ok(details({ Locations: locations })));
+    fireEvent.press(await screen.findByText('Explore Locations'));
+    transport.on('GET', '/Offer', (request) => {
+      const at = request.query.get('LocationID');
+      const reply = ok(details({ Locations: locations, Offers: [detail(11, { OfferText: `Offer at ${at}` })] }));
+      return at === '502' ? { ...reply, delayMs: 300 } : reply;
+    });
+    fireEvent.press(screen.getByTestId('locations.row.502'));
+    fireEvent.press(await screen.findByText('Explore Locations'));
+    fireEvent.press(screen.getByTestId('locations.row.503'));
+    expect(await screen.findByText('Offer at 503')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('app.loader')).toBeNull(), { timeout: 1000 });
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(transport.sent('/Offer').map((r) => r.query.get('LocationID'))).toEqual(['501', '502', '503']);
+    expect(screen.getByText('Offer at 503')).toBeTruthy();
+    expect(screen.queryByText('Offer at 502')).toBeNull();
   });
 });

@@ -1,24 +1,29 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import { useErrorToast } from '../../../components/useErrorToast';
 import { AppStrings } from '../../../constants/AppStrings';
-import { Endpoints } from '../../../constants/Endpoints';
 import { ScreenName } from '../../../constants/ScreenName';
 import { hasPartnerLink } from '../../../lib/couponRows';
 import { selectShownOffer } from '../../../lib/offerSelection';
 import { openUrl } from '../../../lib/openUrl';
-import { getRequest } from '../../../services/api/client';
-import { withQuery } from '../../../services/api/query';
-import type { Coupon, Envelope, MerchantLocation, OfferDetail, OfferDetailsData, OfferRecord } from '../../../services/api/types';
+import { offerKeys, useOfferDetails } from '../../../queries/offers';
+import type { Coupon, OfferDetail, OfferDetailsData, OfferRecord } from '../../../services/api/types';
 import { useAppStore } from '../../../store/AppStore';
-import { whileBusy } from '../../../store/whileBusy';
-import { CustomerStatus } from '../../../store/types';
+import { useBusyLayer } from '../../../store/useBusyLayer';
+import { CustomerStatus, type Position } from '../../../store/types';
 
 export const NO_OFFER_TEXT = 'There was no offer';
 
 /** The ids that name one offer of a brand to "/Offer". */
 export type OfferKeys = Pick<OfferRecord, 'MerchantGroupID' | 'AgreementID' | 'OfferID' | 'OnlineCouponID' | 'LocationID'>;
+
+/** What the details were last asked for: the stored position at that moment and the offer's ids. */
+type DetailsRequest = { position: Position; keys: OfferKeys };
+
+const requestFor = (keys: OfferKeys): DetailsRequest => ({ position: useAppStore.getState().location, keys });
+const sameRequest = (a: DetailsRequest, b: DetailsRequest) =>
+  JSON.stringify(offerKeys.details(a.position, a.keys)) === JSON.stringify(offerKeys.details(b.position, b.keys));
 
 /** Requests, state and operations of the offer details screen. */
 export function useGetOfferDetails(routeOffer: OfferRecord) {
@@ -31,64 +36,44 @@ export function useGetOfferDetails(routeOffer: OfferRecord) {
       setSelectedCoupon: s.setSelectedCoupon,
     })),
   );
-  const [selectedOffer, setSelectedOffer] = useState<OfferDetail | null>(null);
-  const [additionalOffers, setAdditionalOffers] = useState<OfferDetail[]>([]);
-  const [locations, setLocations] = useState<MerchantLocation[]>([]);
-  const [noOffer, setNoOffer] = useState(false);
+  const [request, setRequest] = useState(() => requestFor(routeOffer));
+  const details = useOfferDetails(request.position, request.keys);
+  useBusyLayer(details.isFetching);
+  // The reply shown: the last one that arrived, kept while the details of another location load.
+  const [reply, setReply] = useState<OfferDetailsData | null>(null);
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
+  const { data, error, refetch } = details;
+  useEffect(() => {
+    if (!data) return;
+    setReply(data);
+    setOffer({ merchant: data.Merchant });
+    if (!selectShownOffer(data.Offers, request.keys.OfferID)) simulateError(NO_OFFER_TEXT);
+  }, [data, request.keys.OfferID, setOffer, simulateError]);
+
+  // A refusal or failure has been told in the toast; the screen has nothing to show.
+  useEffect(() => {
+    if (error) goBack();
+  }, [error, goBack]);
+
+  // The details are asked for once per display of the screen, and again for a chosen location.
   const handleGetOfferDetails = useCallback(
-    async ({ MerchantGroupID, AgreementID, OfferID, OnlineCouponID, LocationID }: OfferKeys) => {
-      const { token, location } = useAppStore.getState();
-      await whileBusy(async () => {
-        try {
-          const path = withQuery(Endpoints.offer, [
-            ['Lat', location.latitude],
-            ['Lng', location.longitude],
-            ['MerchantGroupID', MerchantGroupID],
-            ['AgreementID', AgreementID],
-            ['OfferID', OfferID],
-            ['OnlineCouponID', OnlineCouponID],
-            ['LocationID', LocationID],
-          ]);
-          const { data } = await getRequest<Envelope<OfferDetailsData>>(path, token);
-          if (data?.Success) {
-            const details = data.Data ?? {};
-            setOffer({ merchant: details.Merchant });
-            setLocations(Array.isArray(details.Locations) ? details.Locations : []);
-            const selection = selectShownOffer(details.Offers, OfferID);
-            if (selection) {
-              setSelectedOffer(selection.selectedOffer);
-              setAdditionalOffers(selection.additionalOffers);
-              setNoOffer(false);
-            } else {
-              setNoOffer(true);
-              simulateError(NO_OFFER_TEXT);
-            }
-          } else {
-            goBack();
-            simulateError(data?.error);
-          }
-        } catch (error) {
-          simulateError(error instanceof Error ? error.message : undefined);
-          goBack();
-          console.log('Err handleGetOfferDetails', error);
-        }
-      });
+    (keys: OfferKeys) => {
+      const next = requestFor(keys);
+      if (sameRequest(next, request)) void refetch();
+      else setRequest(next);
     },
-    [goBack, setOffer, simulateError],
+    [refetch, request],
   );
 
-  // The details are asked for once per display of the screen, not on later focus.
-  const requested = useRef(false);
-  useEffect(() => {
-    if (requested.current) return;
-    requested.current = true;
-    void handleGetOfferDetails(routeOffer);
-  }, [handleGetOfferDetails, routeOffer]);
+  const selection = reply ? selectShownOffer(reply.Offers, request.keys.OfferID) : null;
+  const selectedOffer: OfferDetail | null = selection?.selectedOffer ?? null;
+  const additionalOffers = selection?.additionalOffers ?? [];
+  const locations = Array.isArray(reply?.Locations) ? reply.Locations : [];
+  const noOffer = reply !== null && selection === null;
 
   const handleNavigateToCoupon = useCallback(
     (coupon: Coupon, offer: OfferDetail) => {

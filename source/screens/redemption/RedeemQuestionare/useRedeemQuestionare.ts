@@ -1,17 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useErrorToast, failureMessage } from '../../../components/useErrorToast';
 import { alertInitialValues, type AlertState } from '../../../constants/AppStrings';
-import { Endpoints } from '../../../constants/Endpoints';
 import { ScreenName } from '../../../constants/ScreenName';
 import { sendOncePerIntent } from '../../../lib/oncePerIntent';
 import { claimOncePerScreen } from '../../../lib/oncePerScreen';
 import type { RootStackParamList } from '../../../navigation/types';
-import { postRequest } from '../../../services/api/client';
-import type { Envelope } from '../../../services/api/types';
+import { queryClient } from '../../../queries/queryClient';
+import { ApiError } from '../../../services/api/ApiError';
+import { saveRedeemAnswer } from '../../../services/api/endpoints/offers';
 import { useAppStore } from '../../../store/AppStore';
-import { whileBusy } from '../../../store/whileBusy';
+import { useBusyLayer } from '../../../store/useBusyLayer';
+import { idempotencyKeyFor, settleIdempotencyKey } from '../idempotency/intentKeys';
 import { couponNextRoute } from '../RedeemCoupon/couponNextRoute';
 
 export const QuestionareTexts = { unauthorized: 'Unauthorized' };
@@ -26,7 +28,6 @@ export function useRedeemQuestionare(screenKey: string) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'Redeem Questionare'>>();
   const { simulateError } = useErrorToast();
   const [selectedOption, setSelectedOption] = useState<string>();
-  const [isLoading, setIsLoading] = useState(false);
   const [errorAlert, setErrorAlert] = useState<AlertState>(alertInitialValues);
 
   const leadOn = useCallback(
@@ -35,6 +36,19 @@ export function useRedeemQuestionare(screenKey: string) {
     },
     [navigation, screenKey],
   );
+
+  const intent = `questionare.answer:${screenKey}`;
+  const answering = useMutation(
+    {
+      mutationFn: ({ MerchantID, Answer }: { MerchantID: number; Answer: string }) =>
+        saveRedeemAnswer(MerchantID, Answer, idempotencyKeyFor(intent, { MerchantID, Answer })),
+      onSettled: (_data, error) => settleIdempotencyKey(intent, error ?? undefined),
+      meta: { toast: false },
+    },
+    queryClient,
+  );
+  const { mutateAsync } = answering;
+  useBusyLayer(answering.isPending);
 
   const handleBack = useCallback(() => leadOn(couponNextRoute(useAppStore.getState().selectedCoupon)), [leadOn]);
 
@@ -47,35 +61,24 @@ export function useRedeemQuestionare(screenKey: string) {
       return;
     }
     if (!selectedOption) return;
-    await sendOncePerIntent(`questionare.answer:${screenKey}`, async () => {
-      setIsLoading(true);
+    await sendOncePerIntent(intent, async () => {
       try {
-        return await whileBusy(async () => {
-          const { token, setUserProfileValid } = useAppStore.getState();
-          try {
-            const { data } = await postRequest<Envelope<unknown>>(
-              Endpoints.saveRedeemAnswer,
-              { MerchantID: offer.merchant?.MerchantID, Answer: selectedOption },
-              token,
-            );
-            if (data?.Success === true) {
-              setUserProfileValid(false);
-              leadOn(ScreenName.ConfirmationCode);
-              return true;
-            }
-            setErrorAlert({ type: 'Error', show: true, msg: data?.error_description ?? '' });
-          } catch (error) {
-            simulateError(failureMessage(error));
-            console.log('error: ', error);
-            setErrorAlert({ type: 'Error', show: true, msg: QuestionareTexts.unauthorized });
-          }
-          return false;
-        });
-      } finally {
-        setIsLoading(false);
+        await mutateAsync({ MerchantID: offer.merchant?.MerchantID as number, Answer: selectedOption });
+        useAppStore.getState().setUserProfileValid(false);
+        leadOn(ScreenName.ConfirmationCode);
+        return true;
+      } catch (error) {
+        if (error instanceof ApiError && error.kind !== 'failure') {
+          setErrorAlert({ type: 'Error', show: true, msg: error.message });
+        } else {
+          simulateError(failureMessage(error));
+          console.log('error: ', error);
+          setErrorAlert({ type: 'Error', show: true, msg: QuestionareTexts.unauthorized });
+        }
+        return false;
       }
     });
-  }, [leadOn, screenKey, selectedOption, simulateError]);
+  }, [intent, leadOn, mutateAsync, selectedOption, simulateError]);
 
-  return { selectedOption, handleSelect, handleQuestionareSubmit, isLoading, errorAlert, handleBack };
+  return { selectedOption, handleSelect, handleQuestionareSubmit, isLoading: answering.isPending, errorAlert, handleBack };
 }

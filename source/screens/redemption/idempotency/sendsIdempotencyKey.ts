@@ -1,0 +1,1 @@
+export { sendsIdempotencyKey } from './sendsIdempotencyKey.native';
