@@ -8,4 +8,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@noble)',
   ],
   clearMocks: true,
+  // The HTML view imports htmlparser2's parser module alone (see metro.config.js).
+  moduleNameMapper: { '^htmlparser2/lib/Parser$': '<rootDir>/node_modules/htmlparser2/dist/commonjs/Parser.js' },
 };

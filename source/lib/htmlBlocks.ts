@@ -1,4 +1,4 @@
-import { Parser } from 'htmlparser2';
+import { Parser } from 'htmlparser2/lib/Parser';
 
 /** A run of text with the inline styles it carries. A line break is a span of "\n". */
 export type HtmlSpan = { text: string; bold?: boolean; italic?: boolean; underline?: boolean; href?: string };

@@ -10,7 +10,6 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OfflineNotice } from '../components/OfflineNotice';
 import { ToastHost } from '../components/ToastHost';
@@ -21,6 +20,7 @@ import { getLocationPermission } from '../services/location/getLocationPermissio
 import { whenStoreRestored } from '../store/AppStore';
 import { AppLoader } from './AppLoader';
 import { AppNavigator } from './AppNavigator';
+import { GestureRoot } from './GestureRoot';
 import { SettingsProblem } from './SettingsProblem';
 
 const fonts = {
@@ -61,7 +61,7 @@ function KuvalaApp() {
 
   const ready = restored && (fontsLoaded || !!fontError);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <QueryClientProvider client={queryClient}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
@@ -75,7 +75,7 @@ function KuvalaApp() {
         <AppLoader />
       </SafeAreaProvider>
       </QueryClientProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
