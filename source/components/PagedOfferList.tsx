@@ -8,6 +8,7 @@ import type { OfferRecord } from '../services/api/types';
 import { useAppStore } from '../store/AppStore';
 import { ActivityIndicator } from './ActivityIndicator';
 import { ListFailure } from './lists/ListFailure';
+import { listWindow } from './lists/listWindow';
 import { usePagingTriggers } from './lists/usePagingTriggers';
 import { NoOffersComp } from './NoOffersComp';
 import { OffersCard, offerCardStyles } from './OffersCard';
@@ -62,6 +63,7 @@ export function PagedOfferList({ query, testID, refreshable = false, showEmpty, 
       ItemSeparatorComponent={Gap}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
+      {...listWindow}
       {...triggers}
       refreshControl={
         refreshable ? (

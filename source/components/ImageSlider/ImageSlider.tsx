@@ -5,6 +5,7 @@ import { ScreenName } from '../../constants/ScreenName';
 import type { BannerRecord, FeaturedMerchant } from '../../services/api/types';
 import { useGetFeaturedMerchantLogos } from '../../services/media/useGetFeaturedMerchantLogos';
 import { PlaceholderImage } from '../PlaceholderImage/PlaceholderImage';
+import { useOnScreen } from '../visibility/useOnScreen';
 import { SLIDE_ADVANCE_MS, styles } from './styles';
 import { USE_NATIVE_DRIVER } from '../../lib/nativeDriver';
 
@@ -19,12 +20,17 @@ type Props = {
 /** The featured merchants carousel: advances by itself, wraps to the first slide, dots underneath. */
 function ImageSliderView({ data, style, imageStyle, onPressSlide }: Props) {
   const navigation = useNavigation();
-  const { allData } = useGetFeaturedMerchantLogos(data);
   const [width, setWidth] = useState(0);
   const [current, setCurrent] = useState(0);
+  // Pictures are asked for slide by slide, as each one first comes into view.
+  const [reached, setReached] = useState(0);
+  const { ref, seen } = useOnScreen();
+  const { allData } = useGetFeaturedMerchantLogos(data, seen ? reached + 1 : 0);
   const offset = useRef(new Animated.Value(0)).current;
   const count = allData.length;
   const shown = count ? current % count : 0;
+
+  useEffect(() => setReached((was) => Math.max(was, shown)), [shown]);
 
   useEffect(() => {
     if (count < 2) return undefined;
@@ -51,7 +57,7 @@ function ImageSliderView({ data, style, imageStyle, onPressSlide }: Props) {
 
   return (
     <View style={style} testID="slider">
-      <View style={[styles.viewport, count > 1 && styles.viewportAboveDots]} onLayout={onLayout}>
+      <View ref={ref} style={[styles.viewport, count > 1 && styles.viewportAboveDots]} onLayout={onLayout}>
         <Animated.View style={[styles.track, { width: width * count, transform: [{ translateX: offset }] }]}>
           {allData.map((record, index) => (
             <Pressable

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AppText } from '../AppText';
 import { PlaceholderImage } from '../PlaceholderImage/PlaceholderImage';
+import { useOnScreen } from '../visibility/useOnScreen';
 import { CustomerStatus } from '../../store/types';
 import { HeartIcon } from './HeartIcon';
 import { styles } from './styles';
@@ -40,10 +41,13 @@ function OfferCard({
   amountTxtStyle,
   testID = 'offer.card',
 }: OfferProps) {
+  // The logo is asked for once the card has been on screen.
+  const logo = useOnScreen();
   const { imageUri, customerStatus, isToggleFavourite, handleToggleFavourite } = useOfferLogic({
     MerchantID,
     OnlineCouponID,
     initialFavourite: isFavourite,
+    logoShown: logo.seen,
   });
   const showAmount = hasAmount(amount);
   return (
@@ -54,7 +58,7 @@ function OfferCard({
       accessibilityLabel={title}
       style={({ pressed }) => [styles.card, pressed && styles.pressed, contStyles]}
     >
-      <View style={styles.logoBox}>
+      <View style={styles.logoBox} ref={logo.ref}>
         <PlaceholderImage uri={imageUri} style={styles.logo} accessibilityLabel={`${title} logo`} testID="offer.logo" />
       </View>
       <View style={styles.body}>

@@ -6,11 +6,17 @@ import { useAppStore } from '../../store/AppStore';
 import { whileBusy } from '../../store/whileBusy';
 import { CustomerStatus } from '../../store/types';
 
-type Args = { MerchantID: number; OnlineCouponID: number; initialFavourite: boolean };
+type Args = {
+  MerchantID: number;
+  OnlineCouponID: number;
+  initialFavourite: boolean;
+  /** The card's logo has been on screen, so its picture is wanted (true unless told). */
+  logoShown?: boolean;
+};
 
 /** The card's logo and its favourite heart. */
-export function useOfferLogic({ MerchantID, OnlineCouponID, initialFavourite }: Args) {
-  const { imageUri } = useGetMerchantLogo(MerchantID);
+export function useOfferLogic({ MerchantID, OnlineCouponID, initialFavourite, logoShown = true }: Args) {
+  const { imageUri } = useGetMerchantLogo(logoShown ? MerchantID : null);
   const { customerStatus } = useAppStore(useShallow((s) => ({ customerStatus: s.customerStatus })));
 
   // The heart shows the record's flag, which a successful change sets in every cached list

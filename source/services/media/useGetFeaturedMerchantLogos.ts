@@ -7,12 +7,20 @@ import { logMediaFailure } from './useGetMediaLogo';
 /** The banner picture of a featured merchant: its banner, or its thumbnail when it has no banner. */
 export const bannerMediaId = (merchant: FeaturedMerchant) => (merchant.BannerMediaID !== 0 ? merchant.BannerMediaID : merchant.ThumbMediaID);
 
-/** The banner records of the featured merchants, in their order, each with its fetched picture. */
-export function useGetFeaturedMerchantLogos(featuredMerchants: readonly FeaturedMerchant[]): {
+/**
+ * The banner records of the featured merchants, in their order, each with its fetched picture.
+ * `wanted` limits the pictures asked for to the first ones (the slides shown so far); the rest
+ * keep an empty address until they are wanted.
+ */
+export function useGetFeaturedMerchantLogos(
+  featuredMerchants: readonly FeaturedMerchant[],
+  wanted: number = featuredMerchants.length,
+): {
   allData: BannerRecord[];
   imageUris: string[];
 } {
-  const bodies = usePictures('generic', featuredMerchants.map(bannerMediaId), logMediaFailure);
+  const ids = featuredMerchants.map((merchant, index) => (index < wanted ? bannerMediaId(merchant) : null));
+  const bodies = usePictures('generic', ids, logMediaFailure);
   const urisKey = bodies.map((body) => body ?? '\u0000').join('\n');
   return useMemo(() => {
     const imageUris = bodies.map(imageAddress);

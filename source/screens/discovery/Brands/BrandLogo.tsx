@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 import { PlaceholderImage } from '../../../components/PlaceholderImage/PlaceholderImage';
+import { useOnScreen } from '../../../components/visibility/useOnScreen';
 import { ScreenName } from '../../../constants/ScreenName';
 import type { OfferRecord } from '../../../services/api/types';
 import { useGetBrandLogo } from '../../../services/media/useGetBrandLogo';
@@ -12,9 +13,12 @@ type Props = { brand: OfferRecord; isLastColumn: boolean };
 /** One tile of the brands grid: the brand's logo; a tap opens the brand's page. */
 function BrandLogoView({ brand, isLastColumn }: Props) {
   const navigation = useNavigation();
-  const { imageUri } = useGetBrandLogo(brand);
+  // The logo is asked for once the tile has been on screen.
+  const { ref, seen } = useOnScreen();
+  const { imageUri } = useGetBrandLogo(seen ? brand : null);
   return (
     <Pressable
+      ref={ref}
       testID="brands.tile"
       accessibilityRole="button"
       accessibilityLabel={brand.MerchantName}

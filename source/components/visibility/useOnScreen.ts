@@ -1,0 +1,20 @@
+import type { View } from 'react-native';
+
+export type OnScreen = {
+  /** Goes on the view whose place on the screen counts. */
+  ref: (node: View | null) => void;
+  /** The view is inside the window now. */
+  onScreen: boolean;
+  /** The view has been inside the window at some time (it stays true). */
+  seen: boolean;
+};
+
+const always: OnScreen = { ref: () => undefined, onScreen: true, seen: true };
+
+/**
+ * Whether a view is on screen. On a phone the lists already draw only a window around what is
+ * visible, so every drawn view counts as shown.
+ */
+export function useOnScreen(): OnScreen {
+  return always;
+}

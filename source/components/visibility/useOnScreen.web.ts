@@ -1,0 +1,36 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { View } from 'react-native';
+import type { OnScreen } from './useOnScreen';
+
+type Seen = Pick<OnScreen, 'onScreen' | 'seen'>;
+
+const hidden: Seen = { onScreen: false, seen: false };
+const shown: Seen = { onScreen: true, seen: true };
+
+/**
+ * Whether a view is inside the browser window, clipped by the scrolling areas around it (a
+ * card of a sideways strip out of view, a tab that is not shown, a section below the fold).
+ */
+export function useOnScreen(): OnScreen {
+  const [state, setState] = useState<Seen>(hidden);
+  const observer = useRef<IntersectionObserver | null>(null);
+
+  const ref = useCallback((node: View | null) => {
+    observer.current?.disconnect();
+    observer.current = null;
+    const element = node as unknown as Element | null;
+    if (!element) return;
+    if (typeof IntersectionObserver === 'undefined') {
+      setState(shown);
+      return;
+    }
+    observer.current = new IntersectionObserver((entries) => {
+      const onScreen = entries[entries.length - 1].isIntersecting;
+      setState((was) => (was.onScreen === onScreen && (was.seen || !onScreen) ? was : { onScreen, seen: was.seen || onScreen }));
+    });
+    observer.current.observe(element);
+  }, []);
+
+  useEffect(() => () => observer.current?.disconnect(), []);
+  return { ref, ...state };
+}
