@@ -1,19 +1,10 @@
-import {
-  Poppins_300Light,
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-} from '@expo-google-fonts/poppins';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OfflineNotice } from '../components/OfflineNotice';
 import { ToastHost } from '../components/ToastHost';
-import { FontFamilyName } from '../constants/fonts';
 import { settingsProblem } from '../constants/settings';
 import { queryClient } from '../queries/queryClient';
 import { getLocationPermission } from '../services/location/getLocationPermission';
@@ -22,14 +13,7 @@ import { AppLoader } from './AppLoader';
 import { AppNavigator } from './AppNavigator';
 import { GestureRoot } from './GestureRoot';
 import { SettingsProblem } from './SettingsProblem';
-
-const fonts = {
-  [FontFamilyName.light]: Poppins_300Light,
-  [FontFamilyName.regular]: Poppins_400Regular,
-  [FontFamilyName.medium]: Poppins_500Medium,
-  [FontFamilyName.semibold]: Poppins_600SemiBold,
-  [FontFamilyName.bold]: Poppins_700Bold,
-};
+import { useAppFonts } from './useAppFonts';
 
 /** Draws nothing until the saved state is back, so the splash decides on restored values. */
 function useStoreRestored() {
@@ -52,7 +36,7 @@ export function App() {
 
 function KuvalaApp() {
   const restored = useStoreRestored();
-  const [fontsLoaded, fontError] = useFonts(fonts);
+  const [fontsLoaded, fontError] = useAppFonts();
 
   useEffect(() => {
     // The permission question runs beside the splash screen; nobody waits for it.

@@ -1,6 +1,6 @@
 /**
- * How much of a long list is drawn: about one screen of rows at first, then a window of one
- * screen above and one below what is visible (the rows first drawn stay, for a quick way back
- * to the top). Spread on the FlatList.
+ * How much of a long list is drawn: the first ten rows (about a screen and a half; they stay,
+ * for a quick way back to the top), then a window of half a screen above and below what is
+ * visible, so a list of thousands of offers holds a few screens of rows. Spread on the FlatList.
  */
-export const listWindow = { initialNumToRender: 6, maxToRenderPerBatch: 6, windowSize: 3 } as const;
+export const listWindow = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 2 } as const;
