@@ -99,10 +99,12 @@ describe('the home screen of a guest whose browser refuses the location', () => 
     assert.match((await local.getByTestId('offer.card').first().textContent()) ?? '', / mi {2}• .*Binghamton/);
     assert.equal(await page.getByTestId('offer.heart').count(), 0, 'a guest sees no heart');
 
+    await harness.screenshot(page, 'guest-home');
+    // The logo rows ask for their logos once they come into view.
+    await page.getByTestId('home.brands').scrollIntoViewIfNeeded();
     await page.getByTestId('home.brandTile').first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
     assert.equal(await page.getByTestId('home.brandsRow.1').getByTestId('home.brandTile').count(), 7);
     assert.ok((await page.getByTestId('home.brandsRow.2').getByTestId('home.brandTile').count()) > 0);
-    await harness.screenshot(page, 'guest-home');
     await page.getByTestId('home.local').scrollIntoViewIfNeeded();
     await harness.screenshot(page, 'guest-home-local');
     await page.getByTestId('home.seeAllBrands').scrollIntoViewIfNeeded();
@@ -134,10 +136,11 @@ describe('the home screen of a guest whose browser refuses the location', () => 
     assert.ok(log.every((r) => r.path.startsWith('/Media/') || r.path === '/auth/token' || r.hasBearer), 'data requests carry the token');
     assert.ok(log.filter((r) => r.path.startsWith('/Media/')).every((r) => !r.hasBearer), 'pictures go without a token');
 
-    // One banner request per slide.
+    // A banner is asked for once its slide has come into view: never twice, at most one per slide.
     const banners = log.filter((r) => r.path === '/Media/Generic').map(url);
     assert.equal(new Set(banners).size, banners.length, 'no banner twice');
-    assert.equal(banners.length, await page.getByTestId('home.online').getByTestId(/^slider\.slide\./).count());
+    const slides = await page.getByTestId('home.online').getByTestId(/^slider\.slide\./).count();
+    assert.ok(banners.length >= 1 && banners.length <= slides, `${banners.length} banners asked for ${slides} slides`);
 
     // A logo is asked for at most once per card or tile that shows it, over the two displays.
     const get = await serviceClient();
@@ -152,7 +155,9 @@ describe('the home screen of a guest whose browser refuses the location', () => 
       const shown = (first.get(id) ?? 0) + (second.get(id) ?? 0);
       assert.ok(times <= shown, `logo of merchant ${id} asked ${times} times for ${shown} elements`);
     }
-    for (const id of second.keys()) assert.ok(asked.has(id), `logo of merchant ${id} was asked for`);
+    // Cards and tiles that have been on screen asked for their logos (the first online card always is).
+    const firstOnline = (await get<SearchReply>(`/Search?${AT_BINGHAMTON}&Tab=2`)).Data.Result.List[0].MerchantID;
+    assert.ok(asked.has(firstOnline), `logo of merchant ${firstOnline} was asked for`);
   });
 
   it('opens the Offers tab from a category chip', async () => {

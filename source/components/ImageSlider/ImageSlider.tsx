@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { Pressable, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { ScreenName } from '../../constants/ScreenName';
 import type { BannerRecord, FeaturedMerchant } from '../../services/api/types';
 import { useGetFeaturedMerchantLogos } from '../../services/media/useGetFeaturedMerchantLogos';
 import { PlaceholderImage } from '../PlaceholderImage/PlaceholderImage';
 import { useOnScreen } from '../visibility/useOnScreen';
+import { SlideTrack } from './SlideTrack';
 import { SLIDE_ADVANCE_MS, styles } from './styles';
-import { USE_NATIVE_DRIVER } from '../../lib/nativeDriver';
 
 type Props = {
   data: readonly FeaturedMerchant[];
@@ -24,30 +24,19 @@ function ImageSliderView({ data, style, imageStyle, onPressSlide }: Props) {
   const [current, setCurrent] = useState(0);
   // Pictures are asked for slide by slide, as each one first comes into view.
   const [reached, setReached] = useState(0);
-  const { ref, seen } = useOnScreen();
+  const { ref, onScreen, seen } = useOnScreen();
   const { allData } = useGetFeaturedMerchantLogos(data, seen ? reached + 1 : 0);
-  const offset = useRef(new Animated.Value(0)).current;
   const count = allData.length;
   const shown = count ? current % count : 0;
 
   useEffect(() => setReached((was) => Math.max(was, shown)), [shown]);
 
+  // It stands still while out of view (in the browser: scrolled away, or its screen not shown).
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (count < 2 || !onScreen) return undefined;
     const timer = setInterval(() => setCurrent((index) => (index + 1) % count), SLIDE_ADVANCE_MS);
     return () => clearInterval(timer);
-  }, [count]);
-
-  useEffect(() => {
-    const animation = Animated.timing(offset, {
-      toValue: -shown * width,
-      duration: 450,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [offset, shown, width]);
+  }, [count, onScreen]);
 
   if (!count) return null;
 
@@ -58,7 +47,7 @@ function ImageSliderView({ data, style, imageStyle, onPressSlide }: Props) {
   return (
     <View style={style} testID="slider">
       <View ref={ref} style={[styles.viewport, count > 1 && styles.viewportAboveDots]} onLayout={onLayout}>
-        <Animated.View style={[styles.track, { width: width * count, transform: [{ translateX: offset }] }]}>
+        <SlideTrack offset={-shown * width} style={[styles.track, { width: width * count }]}>
           {allData.map((record, index) => (
             <Pressable
               key={`${record.MerchantGroupID}-${record.OfferID}-${index}`}
@@ -73,7 +62,7 @@ function ImageSliderView({ data, style, imageStyle, onPressSlide }: Props) {
               <PlaceholderImage uri={record.imageUri} resizeMode="cover" placeholderWhileEmpty style={[styles.slide, imageStyle]} />
             </Pressable>
           ))}
-        </Animated.View>
+        </SlideTrack>
       </View>
       {count > 1 ? (
         <View style={styles.dots} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">

@@ -3,6 +3,8 @@ import { Colors } from '../../constants/colors';
 
 export const SLIDE_HEIGHT = 124;
 export const SLIDE_ADVANCE_MS = 4000;
+/** How long the move to the next slide takes. */
+export const SLIDE_MOVE_MS = 450;
 
 export const styles = StyleSheet.create({
   viewport: { height: SLIDE_HEIGHT, borderRadius: 14, overflow: 'hidden', backgroundColor: Colors.lightGrey },

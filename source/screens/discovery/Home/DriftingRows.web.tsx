@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useOnScreen } from '../../../components/visibility/useOnScreen';
 import type { OfferRecord } from '../../../services/api/types';
 import { BrandsAnimation } from './BrandsAnimation';
@@ -10,23 +10,26 @@ const at = (x: number) => ({ transform: [{ translateX: x }] });
 
 /**
  * The drift as a CSS animation, which the browser runs off the page's main thread: there and
- * back, without end. React Native Web turns these style keys into a keyframes rule.
+ * back, without end. React Native Web turns these style keys into a keyframes rule (only in
+ * styles made by StyleSheet.create).
  */
-const driftStyle = ({ from, to }: DriftPath, paused: boolean) =>
+const driftOf = ({ from, to }: DriftPath) =>
   ({
     animationKeyframes: [{ '0%': at(from), '100%': at(to) }],
     animationDuration: `${DRIFT_MS}ms`,
     animationTimingFunction: 'linear',
     animationIterationCount: 'infinite',
     animationDirection: 'alternate',
-    animationPlayState: paused ? 'paused' : 'running',
   }) as unknown as ViewStyle;
 
-type RowProps = { brands: readonly OfferRecord[]; path: DriftPath; running: boolean; paused: boolean; testID: string };
+const drifts = StyleSheet.create({ one: driftOf(ROW_ONE), two: driftOf(ROW_TWO) });
+const pausedStyle = { animationPlayState: 'paused' } as unknown as ViewStyle;
 
-function BrandRow({ brands, path, running, paused, testID }: RowProps) {
+type RowProps = { brands: readonly OfferRecord[]; path: DriftPath; drift: ViewStyle; running: boolean; paused: boolean; testID: string };
+
+function BrandRow({ brands, path, drift, running, paused, testID }: RowProps) {
   return (
-    <View style={[styles.brandRow, at(path.from), running ? driftStyle(path, paused) : null]} testID={testID}>
+    <View style={[styles.brandRow, at(path.from), running && drift, running && paused && pausedStyle]} testID={testID}>
       {brands.map((brand, index) => (
         <BrandsAnimation key={`${brand.MerchantID}-${index}`} MerchantID={brand.MerchantID} />
       ))}
@@ -45,8 +48,8 @@ export function DriftingRows({ firstBrandsRow, secondBrandsRow }: DriftingRowsPr
   const none: readonly OfferRecord[] = [];
   return (
     <View ref={ref} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <BrandRow brands={seen ? firstBrandsRow : none} path={ROW_ONE} running={focused} paused={!onScreen} testID="home.brandsRow.1" />
-      <BrandRow brands={seen ? secondBrandsRow : none} path={ROW_TWO} running={focused} paused={!onScreen} testID="home.brandsRow.2" />
+      <BrandRow brands={seen ? firstBrandsRow : none} path={ROW_ONE} drift={drifts.one} running={focused} paused={!onScreen} testID="home.brandsRow.1" />
+      <BrandRow brands={seen ? secondBrandsRow : none} path={ROW_TWO} drift={drifts.two} running={focused} paused={!onScreen} testID="home.brandsRow.2" />
     </View>
   );
 }
