@@ -1,4 +1,7 @@
+import { JSDOM } from 'jsdom';
 import { htmlBlocks, safeHref, type HtmlBlock } from './htmlBlocks';
+import { parseTree } from './htmlTree';
+import { parseTree as parseTreeInBrowser } from './htmlTree.web';
 
 const p = (...spans: (string | object)[]): HtmlBlock => ({
   kind: 'paragraph',
@@ -67,5 +70,37 @@ describe('safeHref', () => {
     [undefined, undefined],
   ])('%p gives %p', (href, expected) => {
     expect(safeHref(href)).toBe(expected);
+  });
+});
+
+describe('the web build\'s tree, read by the browser\'s parser', () => {
+  const { window } = new JSDOM('');
+  beforeAll(() => {
+    (globalThis as { DOMParser?: unknown }).DOMParser = window.DOMParser;
+  });
+  afterAll(() => {
+    delete (globalThis as { DOMParser?: unknown }).DOMParser;
+  });
+
+  // The same text and elements as the phone's parser gives, once the document frame the browser
+  // adds (html, body) is set aside: both lay out as one.
+  const unwrap = (tree: ReturnType<typeof parseTree>) => {
+    const html = tree.children.find((n) => typeof n !== 'string' && n.name === 'html');
+    const body = html && typeof html !== 'string' ? html.children.find((n) => typeof n !== 'string' && n.name === 'body') : undefined;
+    return body && typeof body !== 'string' ? body.children : tree.children;
+  };
+
+  it.each([
+    ['plain text', 'Hello  there'],
+    ['paragraphs', '<p> One\n two </p>\n<p>Three</p>'],
+    ['entities', '<p>&lt;b&gt; &quot;x&quot; &#39;y&#39; &copy; caf&eacute;</p>'],
+    ['nested emphasis', '<p><strong>A <em>b</em></strong></p>'],
+    ['a paragraph left open', '<p>one<p>two'],
+    ['text around a block', 'before<div>inside</div>after'],
+    ['a list', '<ul>\n<li>First</li>\n<li>Second <b>item</b></li>\n</ul>'],
+    ['a script and a drawing', '<p>Hi</p><script>window.hacked = true</script><svg><text>svg</text></svg>'],
+    ['a link', '<a href="https://kuvala.test/help">help</a>'],
+  ])('matches the phone\'s tree for %s', (_case, html) => {
+    expect(unwrap(parseTreeInBrowser(html))).toEqual(parseTree(html).children);
   });
 });

@@ -1,4 +1,5 @@
-import { Parser } from 'htmlparser2/lib/Parser';
+import type { HtmlElement as Element, HtmlNode as Node } from './htmlNodes';
+import { parseTree } from './htmlTree';
 
 /** A run of text with the inline styles it carries. A line break is a span of "\n". */
 export type HtmlSpan = { text: string; bold?: boolean; italic?: boolean; underline?: boolean; href?: string };
@@ -10,15 +11,7 @@ export type HtmlBlock =
   | { kind: 'list'; ordered: boolean; items: HtmlBlock[][] }
   | { kind: 'rule' };
 
-type Element = { name: string; attribs: Record<string, string>; children: Node[] };
-type Node = Element | string;
 type Style = Omit<HtmlSpan, 'text'>;
-
-/** Elements whose content is never shown: scripts, styles, embedded documents and media. */
-const DROPPED = new Set([
-  'script', 'style', 'template', 'noscript', 'iframe', 'frame', 'frameset', 'object', 'embed', 'head', 'title',
-  'svg', 'math', 'canvas', 'video', 'audio', 'picture', 'select', 'textarea', 'link', 'meta', 'base',
-]);
 
 /** Elements that start and end a block of their own. */
 const BLOCKS = new Set([
@@ -33,40 +26,6 @@ const LINK_SCHEMES = /^(https?:|mailto:|tel:)/i;
 export function safeHref(href: string | undefined): string | undefined {
   const trimmed = (href ?? '').trim();
   return LINK_SCHEMES.test(trimmed) ? trimmed : undefined;
-}
-
-function parseTree(html: string): Element {
-  const root: Element = { name: '#root', attribs: {}, children: [] };
-  const open: Element[] = [root];
-  let skipping = 0;
-  const parser = new Parser(
-    {
-      onopentag(name, attribs) {
-        if (skipping > 0 || DROPPED.has(name)) {
-          skipping += 1;
-          return;
-        }
-        const element: Element = { name, attribs, children: [] };
-        open[open.length - 1].children.push(element);
-        open.push(element);
-      },
-      onclosetag() {
-        if (skipping > 0) skipping -= 1;
-        else if (open.length > 1) open.pop();
-      },
-      ontext(text) {
-        if (skipping > 0) return;
-        const children = open[open.length - 1].children;
-        const last = children[children.length - 1];
-        if (typeof last === 'string') children[children.length - 1] = last + text;
-        else children.push(text);
-      },
-    },
-    { decodeEntities: true },
-  );
-  parser.write(html);
-  parser.end();
-  return root;
 }
 
 type Flow = { blocks: HtmlBlock[]; spans: HtmlSpan[] };
