@@ -4,8 +4,10 @@ import { SLIDE_MOVE_MS } from './styles';
 
 type Props = { offset: number; style: StyleProp<ViewStyle>; children: ReactNode };
 
-// A CSS transition, which the browser runs off the page's main thread (ease-out cubic).
+// A CSS transition, which the browser runs off the page's main thread (ease-out cubic); the
+// track keeps a layer of its own, so a move repaints nothing.
 const move = {
+  willChange: 'transform',
   transitionProperty: 'transform',
   transitionDuration: `${SLIDE_MOVE_MS}ms`,
   transitionTimingFunction: 'cubic-bezier(0.33, 1, 0.68, 1)',
