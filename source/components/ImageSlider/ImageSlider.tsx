@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { ScreenName } from '../../constants/ScreenName';
 import type { BannerRecord, FeaturedMerchant } from '../../services/api/types';
@@ -16,6 +16,33 @@ type Props = {
   /** What a tap on the current slide does; by default it opens the brand page. */
   onPressSlide?: (record: BannerRecord) => void;
 };
+
+type SlideProps = {
+  uri: string;
+  index: number;
+  count: number;
+  selected: boolean;
+  width: number;
+  imageStyle?: StyleProp<ViewStyle>;
+  onOpen: (index: number) => void;
+};
+
+/** One slide, drawn again only when its own picture, place or selection changes. */
+const Slide = memo(function Slide({ uri, index, count, selected, width, imageStyle, onOpen }: SlideProps) {
+  return (
+    <Pressable
+      testID={`slider.slide.${index}`}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={`Featured brand ${index + 1} of ${count}`}
+      accessibilityState={{ selected }}
+      disabled={!selected}
+      onPress={() => onOpen(index)}
+      style={{ width }}
+    >
+      <PlaceholderImage uri={uri} resizeMode="cover" placeholderWhileEmpty style={[styles.slide, imageStyle]} />
+    </Pressable>
+  );
+});
 
 /** The featured merchants carousel: advances by itself, wraps to the first slide, dots underneath. */
 function ImageSliderView({ data, style, imageStyle, onPressSlide }: Props) {
@@ -38,29 +65,35 @@ function ImageSliderView({ data, style, imageStyle, onPressSlide }: Props) {
     return () => clearInterval(timer);
   }, [count, onScreen]);
 
+  const latest = useRef({ allData, onPressSlide, navigation });
+  latest.current = { allData, onPressSlide, navigation };
+  const open = useCallback((index: number) => {
+    const { allData: records, onPressSlide: onPress, navigation: nav } = latest.current;
+    const record = records[index];
+    if (!record) return;
+    if (onPress) onPress(record);
+    else nav.navigate(ScreenName.brandDetail, { brandInfo: record });
+  }, []);
+
   if (!count) return null;
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const open = (record: BannerRecord) =>
-    onPressSlide ? onPressSlide(record) : navigation.navigate(ScreenName.brandDetail, { brandInfo: record });
 
   return (
     <View style={style} testID="slider">
       <View ref={ref} style={[styles.viewport, count > 1 && styles.viewportAboveDots]} onLayout={onLayout}>
         <SlideTrack offset={-shown * width} style={[styles.track, { width: width * count }]}>
           {allData.map((record, index) => (
-            <Pressable
+            <Slide
               key={`${record.MerchantGroupID}-${record.OfferID}-${index}`}
-              testID={`slider.slide.${index}`}
-              accessibilityRole="imagebutton"
-              accessibilityLabel={`Featured brand ${index + 1} of ${count}`}
-              accessibilityState={{ selected: index === shown }}
-              disabled={index !== shown}
-              onPress={() => open(record)}
-              style={{ width }}
-            >
-              <PlaceholderImage uri={record.imageUri} resizeMode="cover" placeholderWhileEmpty style={[styles.slide, imageStyle]} />
-            </Pressable>
+              uri={record.imageUri}
+              index={index}
+              count={count}
+              selected={index === shown}
+              width={width}
+              imageStyle={imageStyle}
+              onOpen={open}
+            />
           ))}
         </SlideTrack>
       </View>
