@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness, type LoggedRequest } from '../support/harness';
-import { eventually, SCREEN_TIMEOUT_MS, startAsGuest, serviceData } from '../support/journeys';
+import { drawnFrom, eventually, SCREEN_TIMEOUT_MS, startAsGuest, serviceData } from '../support/journeys';
 
 // Seeded: Dining with its sub-categories, the page size of every paged list, the town of the network address.
 const DINING = 136;
@@ -38,9 +38,12 @@ async function idle(page: Page) {
   await page.getByTestId('app.loader').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT_MS });
 }
 
-/** Waits until the list shows exactly `names`, its spinner has gone and every logo shown is drawn. */
-async function showing(page: Page, names: string[], what: string) {
-  await eventually(() => cardNames(page), (shown) => JSON.stringify(shown) === JSON.stringify(names), what, SCREEN_TIMEOUT_MS);
+/**
+ * Waits until the list shows `names` in order (the ones its window around the visible part
+ * draws), its spinner has gone and every logo shown is drawn.
+ */
+async function showing(page: Page, names: string[], what: string, reaching = 0) {
+  await eventually(() => cardNames(page), (shown) => drawnFrom(shown, names, reaching), what, SCREEN_TIMEOUT_MS);
   await page.getByTestId('category.list').getByTestId('list.spinner').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
   await eventually(
     () => page.getByTestId('category.list').locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete)),
@@ -128,7 +131,7 @@ describe('a category reached from the brand search of a guest', () => {
       const scrollable = await page.getByTestId('category.list').evaluate((el) => el.scrollHeight - el.clientHeight);
       await page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
       await page.mouse.wheel(0, scrollable + 100);
-      await showing(page, [...first.List, ...second.List].map((o) => o.MerchantName), 'the second page');
+      await showing(page, [...first.List, ...second.List].map((o) => o.MerchantName), 'the second page', first.List.length);
       await harness.screenshot(page, 'category-page-2');
     }
     const pages = first.IsLastPage ? [categoryPage(DINING, 1)] : [categoryPage(DINING, 1), categoryPage(DINING, 2)];

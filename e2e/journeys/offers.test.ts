@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness, type LoggedRequest } from '../support/harness';
-import { eventually, SCREEN_TIMEOUT_MS, startAsGuest, serviceData } from '../support/journeys';
+import { drawnFrom, eventually, SCREEN_TIMEOUT_MS, startAsGuest, serviceData } from '../support/journeys';
 
 // Seeded: the Dining category, the page size of every paged list, and the town of the network address.
 const DINING = 136;
@@ -40,9 +40,9 @@ async function settled(page: Page) {
   );
 }
 
-/** Waits until the list shows exactly `names`, in order. */
-async function showing(page: Page, names: string[], what: string) {
-  await eventually(() => cardNames(page), (shown) => JSON.stringify(shown) === JSON.stringify(names), what, SCREEN_TIMEOUT_MS);
+/** Waits until the list shows `names` in order (the ones its window around the visible part draws). */
+async function showing(page: Page, names: string[], what: string, reaching = 0) {
+  await eventually(() => cardNames(page), (shown) => drawnFrom(shown, names, reaching), what, SCREEN_TIMEOUT_MS);
 }
 
 describe('the Offers tab of a guest', () => {
@@ -105,7 +105,8 @@ describe('the Offers tab of a guest', () => {
 
   it('loads page 2 when scrolled to the end, one request per page', async () => {
     await page.getByTestId('offers.tabs.1').click();
-    await eventually(() => cards(page).count(), (n) => n === PAGE_SIZE, 'page 1 of the in-person offers', SCREEN_TIMEOUT_MS);
+    const firstNames = expected[ALL_1].List.map((o) => o.MerchantName);
+    await showing(page, firstNames, 'page 1 of the in-person offers');
     await settled(page);
     await harness.clearRequests();
     const second = expected[ALL_2];
@@ -114,9 +115,8 @@ describe('the Offers tab of a guest', () => {
     const scrollable = await page.getByTestId('offers.list').evaluate((el) => el.scrollHeight - el.clientHeight);
     await page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
     await page.mouse.wheel(0, scrollable + 100);
-    await eventually(() => cards(page).count(), (n) => n === PAGE_SIZE + second.List.length, 'the second page', SCREEN_TIMEOUT_MS);
+    await showing(page, [...firstNames, ...second.List.map((o) => o.MerchantName)], 'the second page', PAGE_SIZE);
     await settled(page);
-    assert.deepEqual((await cardNames(page)).slice(PAGE_SIZE), second.List.map((o) => o.MerchantName));
     await harness.screenshot(page, 'offers-page-2');
     const pages = (await offersSearches()).map((q) => new URLSearchParams(q).get('PageNumber'));
     assert.deepEqual(pages, ['2']);

@@ -119,3 +119,23 @@ export async function serviceData<T>(harness: Harness, pathAndQuery: string): Pr
   const reply = await fetch(`${harness.apiBase}${pathAndQuery}`, { headers: { Authorization: `Bearer ${access_token}` } });
   return ((await reply.json()) as { Data: T }).Data;
 }
+
+/** Rows a long list always keeps drawn at its top (source/components/lists/listWindow.web.ts). */
+export const LIST_HEAD_ROWS = 10;
+
+/**
+ * Whether the cards a windowed list draws show `names`: its first rows exactly, and beyond them
+ * one run of the names that follow, in order, as far as the window around the visible part
+ * reaches. With `reaching`, the run must go past that many names (a later page is drawn).
+ */
+export function drawnFrom(shown: readonly (string | null)[], names: readonly string[], reaching = 0): boolean {
+  const head = Math.min(LIST_HEAD_ROWS, names.length);
+  const same = (a: readonly unknown[], b: readonly unknown[]) => JSON.stringify(a) === JSON.stringify(b);
+  if (!same(shown.slice(0, head), names.slice(0, head))) return false;
+  const rest = shown.slice(head);
+  if (rest.length === 0) return names.length <= head || reaching <= head;
+  for (let start = head; start + rest.length <= names.length; start++) {
+    if (same(names.slice(start, start + rest.length), rest)) return start + rest.length > reaching;
+  }
+  return false;
+}

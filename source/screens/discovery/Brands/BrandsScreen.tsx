@@ -6,7 +6,6 @@ import { ActivityIndicator } from '../../../components/ActivityIndicator';
 import { AppText } from '../../../components/AppText';
 import { ImageSlider } from '../../../components/ImageSlider/ImageSlider';
 import { ListFailure } from '../../../components/lists/ListFailure';
-import { listWindow } from '../../../components/lists/listWindow';
 import { usePagingTriggers } from '../../../components/lists/usePagingTriggers';
 import { NoOffersComp } from '../../../components/NoOffersComp';
 import { TopTabs } from '../../../components/TopTabs';
@@ -79,7 +78,6 @@ export function BrandsScreen() {
         contentContainerStyle={[styles.grid, list.length ? null : styles.gridEmpty]}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        {...listWindow}
         {...triggers}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} tintColor={Colors.primary} colors={[Colors.primary]} />}
         ListHeaderComponent={
