@@ -54,6 +54,20 @@ describe('ImageSlider', () => {
     expect(params.brandInfo).toMatchObject({ MerchantGroupID: 12, AgreementID: 22, OfferID: 32, OnlineCouponID: 42, LocationID: 52 });
   });
 
+  it('asks for each banner once, when its slide first comes into view', async () => {
+    render(<ImageSlider data={[merchant(1), merchant(2), merchant(3)]} />);
+    const asked = () => transport.sent('/Media/Generic').map((r) => r.query.get('MediaID'));
+    await act(async () => undefined);
+    expect(asked()).toEqual(['1']);
+    const order = [];
+    for (let step = 0; step < 4; step += 1) {
+      await act(async () => jest.advanceTimersByTime(SLIDE_ADVANCE_MS));
+      order.push(asked());
+    }
+    // Slides 2 and 3 are asked for as they are reached; the wrap to slide 1 and the second visit of slide 2 ask nothing.
+    expect(order).toEqual([['1', '2'], ['1', '2', '3'], ['1', '2', '3'], ['1', '2', '3']]);
+  });
+
   it('draws nothing without featured merchants and no dots for a single one', () => {
     const { rerender } = render(<ImageSlider data={[]} />);
     expect(screen.queryByTestId('slider')).toBeNull();
