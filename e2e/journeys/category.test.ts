@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness, type LoggedRequest } from '../support/harness';
-import { drawnFrom, eventually, SCREEN_TIMEOUT_MS, startAsGuest, serviceData } from '../support/journeys';
+import { drawnFrom, eventually, scrollUntil, SCREEN_TIMEOUT_MS, startAsGuest, serviceData } from '../support/journeys';
 
 // Seeded: Dining with its sub-categories, the page size of every paged list, the town of the network address.
 const DINING = 136;
@@ -126,12 +126,11 @@ describe('a category reached from the brand search of a guest', () => {
     const second = expected[categoryPage(DINING, 2)];
     if (!first.IsLastPage) {
       assert.equal(first.List.length, PAGE_SIZE);
-      // One wheel turn a little longer than page 1 (a much longer one would scroll on through page 2 as well).
-      const list = await page.getByTestId('category.list').boundingBox();
-      const scrollable = await page.getByTestId('category.list').evaluate((el) => el.scrollHeight - el.clientHeight);
-      await page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
-      await page.mouse.wheel(0, scrollable + 100);
-      await showing(page, [...first.List, ...second.List].map((o) => o.MerchantName), 'the second page', first.List.length);
+      await scrollUntil(page.getByTestId('category.list'), 'end', async () => (await searches()).includes(categoryPage(DINING, 2)), 'page 2 asked for');
+      const bothNames = [...first.List, ...second.List].map((o) => o.MerchantName);
+      // The next page is asked for half a screen before the end; a little further its first cards are drawn.
+      await scrollUntil(page.getByTestId('category.list'), 'half', async () => drawnFrom(await cardNames(page), bothNames, first.List.length), 'page 2 drawn');
+      await showing(page, bothNames, 'the second page', first.List.length);
       await harness.screenshot(page, 'category-page-2');
     }
     const pages = first.IsLastPage ? [categoryPage(DINING, 1)] : [categoryPage(DINING, 1), categoryPage(DINING, 2)];

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness, type LoggedRequest } from '../support/harness';
-import { drawnFrom, eventually, SCREEN_TIMEOUT_MS, startAsGuest, serviceData } from '../support/journeys';
+import { drawnFrom, eventually, scrollUntil, SCREEN_TIMEOUT_MS, startAsGuest, serviceData } from '../support/journeys';
 
 // Seeded: the Dining category, the page size of every paged list, and the town of the network address.
 const DINING = 136;
@@ -110,12 +110,11 @@ describe('the Offers tab of a guest', () => {
     await settled(page);
     await harness.clearRequests();
     const second = expected[ALL_2];
-    // One wheel turn a little longer than page 1 (a much longer one would scroll on through page 2 as well).
-    const list = await page.getByTestId('offers.list').boundingBox();
-    const scrollable = await page.getByTestId('offers.list').evaluate((el) => el.scrollHeight - el.clientHeight);
-    await page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
-    await page.mouse.wheel(0, scrollable + 100);
-    await showing(page, [...firstNames, ...second.List.map((o) => o.MerchantName)], 'the second page', PAGE_SIZE);
+    await scrollUntil(page.getByTestId('offers.list'), 'end', async () => (await offersSearches()).length > 0, 'page 2 asked for');
+    const bothNames = [...firstNames, ...second.List.map((o) => o.MerchantName)];
+    // The next page is asked for half a screen before the end; a little further its first cards are drawn.
+    await scrollUntil(page.getByTestId('offers.list'), 'half', async () => drawnFrom(await cardNames(page), bothNames, PAGE_SIZE), 'page 2 drawn');
+    await showing(page, bothNames, 'the second page', PAGE_SIZE);
     await settled(page);
     await harness.screenshot(page, 'offers-page-2');
     const pages = (await offersSearches()).map((q) => new URLSearchParams(q).get('PageNumber'));
