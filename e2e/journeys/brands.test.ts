@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness, type LoggedRequest } from '../support/harness';
-import { eventually, SCREEN_TIMEOUT_MS, startAsGuest, wheelUntil } from '../support/journeys';
+import { eventually, SCREEN_TIMEOUT_MS, scrollUntil, startAsGuest } from '../support/journeys';
 
 // Seeded: an online partner, and the page size of every paged list of the service.
 const ONLINE_BRAND = 'Bramble & Birch Home';
@@ -81,8 +81,8 @@ describe('the Brands tab of a guest', () => {
     const filled = await pageNumbers();
     assert.deepEqual(filled, filled.map((_, i) => i + 1), 'pages 1, 2, … once each');
 
-    // Half a screen at a time: one long turn scrolls on while the next page is drawn and reaches its end too.
-    await wheelUntil(page, page.getByTestId('brands.grid'), async () => (await pageNumbers()).length > filled.length, 'the next page asked for');
+    // Half a screen at a time and at once: a wheel turn's smooth scroll runs on while the next page is drawn and reaches its end too.
+    await scrollUntil(page.getByTestId('brands.grid'), 'half', async () => (await pageNumbers()).length > filled.length, 'the next page asked for');
     await eventually(pageNumbers, (pages) => pages.length === filled.length + 1, 'the next page');
     await settled(page);
     await new Promise((resolve) => setTimeout(resolve, 500));

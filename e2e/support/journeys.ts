@@ -11,7 +11,6 @@
  *   await replaceRoute(page, name)        replaces the top screen (test builds expose navigation)
  *   await serviceData(harness, 'Search?…') the `Data` of a reply the service gives a guest, asked outside the app
  *   drawnFrom(shown, names)               whether a windowed list's drawn cards show `names`
- *   await wheelUntil(page, list, done)    turns the wheel over a list half a screen at a time until `done()`
  *   await scrollUntil(list, 'end', done)  scrolls a list's own scroller (to its end, or by half a screen) until `done()`
  */
 import assert from 'node:assert/strict';
@@ -141,23 +140,6 @@ export function drawnFrom(shown: readonly (string | null)[], names: readonly str
     if (same(names.slice(start, start + rest.length), rest)) return start + rest.length > reaching;
   }
   return false;
-}
-
-/**
- * Turns the mouse wheel over `list` by half its height at a time until `done()` says so. A
- * windowed list learns its true height only as it draws the rows it scrolls to, so one long
- * turn may stop short of the end; short turns never run on past the next page.
- */
-export async function wheelUntil(page: Page, list: Locator, done: () => Promise<boolean>, what: string): Promise<void> {
-  const box = await list.boundingBox();
-  assert.ok(box, `${what}: the list is drawn`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 40; turn++) {
-    if (await done()) return;
-    await page.mouse.wheel(0, box.height / 2);
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-  assert.ok(await done(), `${what}: still not there after 40 turns of the wheel`);
 }
 
 /**
