@@ -33,7 +33,6 @@ function connection(): AxiosInstance {
 export const mainConnection = connection();
 export const geoConnection = connection();
 
-const authHeader = (token: string) => (token ? { Authorization: `Bearer ${token}` } : {});
 const url = (path: string) => joinUrl(settings.BASE_URL, path);
 const heldToken = () => useAppStore.getState().token;
 
@@ -156,23 +155,4 @@ export async function send<T = unknown>({ method, path, body, multipart = false,
       ? await mainConnection.get<T>(url(path), { withToken, headers })
       : await mainConnection.post<T>(url(path), body ?? {}, { withToken, headers: { ...contentType, ...headers } });
   return reply.data;
-}
-
-/** POST a JSON object, or a multipart form when `multipart` is set. */
-export function postRequest<T = unknown>(path: string, body: object = {}, token = '', multipart = false) {
-  return mainConnection.post<T>(url(path), body, {
-    headers: { 'Content-Type': multipart ? 'multipart/form-data' : 'application/json', ...authHeader(token) },
-  });
-}
-
-/** GET a path that already carries its query string. */
-export function getRequest<T = unknown>(path: string, token = '') {
-  return mainConnection.get<T>(url(path), { headers: authHeader(token) });
-}
-
-/** GET on the geocoding connection: always sends "Bearer <token>", failures go straight to the caller. */
-export function getRequestForLatLong<T = unknown>(path: string, token = '') {
-  return geoConnection.get<T>(url(path), { headers: { Authorization: `Bearer ${token}` } }).catch((error: unknown) => {
-    throw toApiError(error);
-  });
 }
