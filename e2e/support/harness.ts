@@ -30,6 +30,7 @@
  *                                  kind "status" | "delay" (delayMs) | "drop"; method optional
  *   await harness.clearFaults()
  *   await harness.outbox()         messages the service would have sent (rows of its outbox)
+ *   await harness.expireTokens()   ends every token issued so far
  *   await harness.screenshot(page, 'home')
  *                                  e2e/artifacts/screenshots/<journey file>-home.png
  *   await harness.close()          closes browser, web server and service; removes the database
@@ -73,6 +74,8 @@ export type Harness = {
   fault(fault: FaultRequest): Promise<void>;
   clearFaults(): Promise<void>;
   outbox(): Promise<unknown[]>;
+  /** Ends every token the service has issued (as if their lifetime had passed). */
+  expireTokens(): Promise<void>;
   screenshot(page: Page, name: string): Promise<string>;
   close(): Promise<void>;
 };
@@ -190,6 +193,9 @@ export async function startHarness(): Promise<Harness> {
       await controls(serviceUrl, 'DELETE', 'faults');
     },
     outbox: () => controls<unknown[]>(serviceUrl, 'GET', 'outbox'),
+    expireTokens: async () => {
+      await controls(serviceUrl, 'POST', 'expire-tokens');
+    },
     screenshot: async (page, name) => {
       await mkdir(SCREENSHOT_DIR, { recursive: true });
       const file = path.join(SCREENSHOT_DIR, `${journey}-${name.replace(/[^\w.-]+/g, '-')}.png`);
