@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { showErrorToast } from '../components/useErrorToast';
+import { showErrorToast } from './toasts';
 
 /** A link as the browser should get it: "http://" in front of one without an http(s) scheme. */
 export function linkWithScheme(link: string): string {
