@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal as RNModal, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Colors } from '../constants/colors';
 import { AppText } from './AppText';
 import { Button } from './Button';
+import { FrameModal } from './FrameModal';
 
 type Props = {
   isVisible: boolean;
@@ -31,7 +32,7 @@ export function Modal({
   testID = 'modal',
 }: Props) {
   return (
-    <RNModal visible={isVisible} transparent={isTransparent} animationType="fade" onRequestClose={onPress} statusBarTranslucent>
+    <FrameModal visible={isVisible} transparent={isTransparent} animationType="fade" onRequestClose={onPress} statusBarTranslucent>
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID} accessibilityViewIsModal accessibilityRole="alert">
           {isCloseBtn ? (
@@ -64,7 +65,7 @@ export function Modal({
           {buttonText ? <Button text={buttonText} onPress={onPress} btnStyle={styles.button} testID={`${testID}.button`} /> : null}
         </View>
       </View>
-    </RNModal>
+    </FrameModal>
   );
 }
 

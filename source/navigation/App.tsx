@@ -19,6 +19,7 @@ import { settingsProblem } from '../constants/settings';
 import { queryClient } from '../queries/queryClient';
 import { getLocationPermission } from '../services/location/getLocationPermission';
 import { whenStoreRestored } from '../store/AppStore';
+import { AppFrame } from './AppFrame';
 import { AppLoader } from './AppLoader';
 import { AppNavigator } from './AppNavigator';
 import { SettingsProblem } from './SettingsProblem';
@@ -65,14 +66,16 @@ function KuvalaApp() {
       <QueryClientProvider client={queryClient}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
-        {ready ? (
-          <View style={styles.root}>
-            <AppNavigator />
-            <ToastHost />
-            <OfflineNotice />
-          </View>
-        ) : null}
-        <AppLoader />
+        <AppFrame>
+          {ready ? (
+            <View style={styles.root}>
+              <AppNavigator />
+              <ToastHost />
+              <OfflineNotice />
+            </View>
+          ) : null}
+          <AppLoader />
+        </AppFrame>
       </SafeAreaProvider>
       </QueryClientProvider>
     </GestureHandlerRootView>

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable as RNPressable, ScrollView, View } from 'react-native';
+import { Pressable as RNPressable, ScrollView, View } from 'react-native';
+import { FrameModal } from '../../../components/FrameModal';
 import { AppText } from '../../../components/AppText';
 import { Pressable } from '../../../components/Pressable';
 import { Colors } from '../../../constants/colors';
@@ -18,7 +19,7 @@ type Props = {
 /** The brand's shops in a centred dialog over the dimmed screen. */
 export function LocationsSheet({ isVisible, onClose, locations, currentLocation, handleLocationPress }: Props) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <FrameModal visible={isVisible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.sheetBackdrop}>
         <RNPressable style={styles.sheetDismiss} onPress={onClose} accessibilityLabel="Close locations" accessibilityRole="button" />
         <View style={styles.sheet} testID="locations.sheet" accessibilityViewIsModal>
@@ -35,6 +36,6 @@ export function LocationsSheet({ isVisible, onClose, locations, currentLocation,
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </FrameModal>
   );
 }
