@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Colors } from '../constants/colors';
-import { wp } from '../lib/size';
+import { makeStyles } from '../theme/makeStyles';
 import { AppText } from './AppText';
 import { BackButton } from './BackButton';
 import { InfoView } from './InfoView';
@@ -18,6 +18,7 @@ type Props = {
 
 /** The pinned top of a customer's offer list: back arrow, title row with its emoji, subtitle. */
 export function OfferListHeader({ emoji, title, subtitle, backTestID, children }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.header}>
       <BackButton testID={backTestID} />
@@ -36,8 +37,8 @@ export function OfferListHeader({ emoji, title, subtitle, backTestID, children }
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ wp }) => ({
   header: { paddingHorizontal: wp(5), paddingTop: 16, backgroundColor: Colors.white },
   heading: { marginTop: 14, marginBottom: 14 },
   emoji: { fontSize: 22 },
-});
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppStrings } from '../../constants/AppStrings';
 import { Colors } from '../../constants/colors';
-import { hp } from '../../lib/size';
+import { makeStyles } from '../../theme/makeStyles';
 import { AppText } from '../AppText';
 import { Button } from '../Button';
 
@@ -17,6 +17,7 @@ type Props = {
 
 /** What a list shows when it could not be loaded: why, and "Try again". */
 export function ListFailure({ message, title = AppStrings.listFailed, onRetry, compact = false, testID = 'list.failure' }: Props) {
+  const styles = useStyles();
   return (
     <View style={compact ? styles.compact : styles.box} testID={testID} accessibilityRole="alert">
       <AppText style={styles.title}>{title}</AppText>
@@ -26,10 +27,10 @@ export function ListFailure({ message, title = AppStrings.listFailed, onRetry, c
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ hp }) => ({
   box: { alignItems: 'center', marginTop: hp(20), paddingHorizontal: 24 },
   compact: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 24 },
   title: { color: Colors.black, fontSize: 15, textAlign: 'center' },
   message: { color: Colors.grey, fontSize: 13, textAlign: 'center', marginTop: 6 },
   button: { marginTop: 14, minWidth: 160 },
-});
+}));

@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { Colors } from '../../../constants/colors';
-import { hp } from '../../../lib/size';
+import { makeStyles } from '../../../theme/makeStyles';
 
 export const PICTURE_SIZE = 76;
 
-export const styles = StyleSheet.create({
+export const useStyles = makeStyles(({ hp }) => ({
   content: { paddingTop: 16 },
   heading: { marginTop: 16, marginBottom: 20 },
   pictureRow: { flexDirection: 'row', alignItems: 'center', gap: 16, marginBottom: hp(3), alignSelf: 'flex-start' },
@@ -22,4 +21,4 @@ export const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', gap: 12 },
   half: { flex: 1, minWidth: 0 },
   submit: { marginTop: 16 },
-});
+}));

@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { Colors } from '../../../constants/colors';
-import { hp } from '../../../lib/size';
+import { makeStyles } from '../../../theme/makeStyles';
 
-export const styles = StyleSheet.create({
+export const useStyles = makeStyles(({ hp }) => ({
   badge: {
     width: 72,
     height: 72,
@@ -14,4 +13,4 @@ export const styles = StyleSheet.create({
   },
   heading: { marginTop: 20, marginBottom: 24 },
   submit: { marginTop: 16 },
-});
+}));

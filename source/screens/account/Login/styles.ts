@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { Colors } from '../../../constants/colors';
-import { hp } from '../../../lib/size';
+import { makeStyles } from '../../../theme/makeStyles';
 
-export const styles = StyleSheet.create({
+export const useStyles = makeStyles(({ hp }) => ({
   badge: {
     width: 72,
     height: 72,
@@ -20,4 +19,4 @@ export const styles = StyleSheet.create({
   submit: { marginTop: 16 },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24, gap: 4 },
   footerText: { color: Colors.grey, fontSize: 14 },
-});
+}));

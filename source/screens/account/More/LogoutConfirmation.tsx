@@ -5,12 +5,13 @@ import { AppText } from '../../../components/AppText';
 import { Button } from '../../../components/Button';
 import { AppStrings } from '../../../constants/AppStrings';
 import { Colors } from '../../../constants/colors';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 type Props = { visible: boolean; onCancel: () => void; onConfirm: () => void };
 
 /** Asks before signing out: "Cancel" closes the dialog, "Logout" signs out. */
 export function LogoutConfirmation({ visible, onCancel, onConfirm }: Props) {
+  const styles = useStyles();
   return (
     <FrameModal visible={visible} transparent animationType="fade" onRequestClose={onCancel} statusBarTranslucent>
       <View style={styles.backdrop}>

@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { Colors } from '../../../constants/colors';
-import { hp, wp } from '../../../lib/size';
+import { makeStyles } from '../../../theme/makeStyles';
 
-export const styles = StyleSheet.create({
+export const useStyles = makeStyles(({ wp, hp }) => ({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { flexGrow: 1, paddingBottom: 24 },
   hero: { width: wp(100), height: hp(34) },
@@ -14,4 +13,4 @@ export const styles = StyleSheet.create({
   activate: { backgroundColor: Colors.lightGrey },
   darkText: { color: Colors.text },
   guest: { backgroundColor: 'transparent' },
-});
+}));

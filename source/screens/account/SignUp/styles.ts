@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { Colors } from '../../../constants/colors';
-import { hp } from '../../../lib/size';
+import { makeStyles } from '../../../theme/makeStyles';
 
-export const styles = StyleSheet.create({
+export const useStyles = makeStyles(({ hp }) => ({
   heading: { marginTop: hp(2.5), marginBottom: 20 },
   nameRow: { flexDirection: 'row', gap: 12 },
   // Each half may shrink below its label's width in the browser.
@@ -15,4 +14,4 @@ export const styles = StyleSheet.create({
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24, gap: 4 },
   footerText: { color: Colors.grey, fontSize: 14 },
   link: { color: Colors.primary, textDecorationLine: 'underline', fontSize: 14 },
-});
+}));

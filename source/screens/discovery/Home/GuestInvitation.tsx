@@ -6,12 +6,13 @@ import { AppText } from '../../../components/AppText';
 import { Button } from '../../../components/Button';
 import { AppStrings } from '../../../constants/AppStrings';
 import { Colors } from '../../../constants/colors';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 type Props = { visible: boolean; onClose: () => void; onSignUp: () => void };
 
 /** The invitation a guest sees over the home screen. */
 export function GuestInvitation({ visible, onClose, onSignUp }: Props) {
+  const styles = useStyles();
   return (
     <FrameModal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.inviteBackdrop}>

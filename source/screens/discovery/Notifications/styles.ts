@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { Colors } from '../../../constants/colors';
-import { wp } from '../../../lib/size';
+import { makeStyles } from '../../../theme/makeStyles';
 
-export const styles = StyleSheet.create({
+export const useStyles = makeStyles(({ wp }) => ({
   screen: { flex: 1, backgroundColor: Colors.lightGrey },
   content: { paddingHorizontal: wp(5), paddingTop: 16, paddingBottom: 24 },
   close: { backgroundColor: Colors.white },
@@ -32,4 +31,4 @@ export const styles = StyleSheet.create({
   rowText: { flex: 1 },
   rowTitle: { fontSize: 15, color: Colors.text },
   rowBody: { fontSize: 13, color: Colors.grey, marginTop: 4, lineHeight: 19 },
-});
+}));

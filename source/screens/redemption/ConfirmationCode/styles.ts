@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { Colors } from '../../../constants/colors';
-import { wp } from '../../../lib/size';
+import { makeStyles } from '../../../theme/makeStyles';
 
-export const styles = StyleSheet.create({
+export const useStyles = makeStyles(({ wp }) => ({
   screen: { flex: 1, backgroundColor: Colors.white },
   topBar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: wp(5), paddingTop: 14, paddingBottom: 8 },
   body: { flex: 1 },
@@ -51,4 +50,4 @@ export const styles = StyleSheet.create({
   codeLabel: { fontSize: 14, color: Colors.grey, textTransform: 'uppercase', letterSpacing: 1.2 },
   code: { fontSize: 38, color: Colors.primary, marginTop: 4, letterSpacing: 2, textAlign: 'center', minHeight: 52 },
   bottom: { paddingHorizontal: wp(5), paddingTop: 14, paddingBottom: 14 },
-});
+}));

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../../constants/colors';
-import { hp, wp } from '../../../lib/size';
+import { makeStyles } from '../../../theme/makeStyles';
 
-export const styles = StyleSheet.create({
+export const useStyles = makeStyles(({ wp, hp }) => ({
   screen: { flex: 1, backgroundColor: Colors.white },
   flex: { flex: 1 },
   topBar: { flexDirection: 'row', justifyContent: 'flex-start', paddingHorizontal: wp(5), paddingTop: 14 },
@@ -25,4 +25,4 @@ export const styles = StyleSheet.create({
     borderTopColor: Colors.divider,
   },
   sentText: { textAlign: 'center' },
-});
+}));

@@ -6,7 +6,7 @@ import { Pressable } from '../../../components/Pressable';
 import { Colors } from '../../../constants/colors';
 import type { MerchantLocation } from '../../../services/api/types';
 import { AvailableLocations } from './AvailableLocations';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 type Props = {
   isVisible: boolean;
@@ -18,6 +18,7 @@ type Props = {
 
 /** The brand's shops in a centred dialog over the dimmed screen. */
 export function LocationsSheet({ isVisible, onClose, locations, currentLocation, handleLocationPress }: Props) {
+  const styles = useStyles();
   return (
     <FrameModal visible={isVisible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.sheetBackdrop}>

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../../constants/colors';
-import { hp, wp } from '../../../lib/size';
+import { makeStyles } from '../../../theme/makeStyles';
 
-export const styles = StyleSheet.create({
+export const useStyles = makeStyles(({ wp, hp }) => ({
   screen: { flex: 1, backgroundColor: Colors.white },
   topBar: { paddingHorizontal: wp(5), paddingTop: 14, paddingBottom: 4 },
   content: { paddingHorizontal: wp(5), paddingBottom: 32 },
@@ -79,4 +79,4 @@ export const styles = StyleSheet.create({
   locationSide: { alignItems: 'flex-end', gap: 4 },
   locationDistance: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   locationMiles: { fontSize: 12, color: Colors.darkGrey },
-});
+}));

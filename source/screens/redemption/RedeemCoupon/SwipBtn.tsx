@@ -9,7 +9,7 @@ import { USE_NATIVE_DRIVER } from '../../../lib/nativeDriver';
 import { dragFrame, isCompletedSwipe, SUCCESS_DELAY_MS, swipeGeometry, THUMB_SIZE } from '../../../lib/swipe';
 import { useFrame } from '../../../theme/useFrame';
 import { dragSurface } from './dragSurface';
-import { styles, THUMB_INSET, TRACK_BORDER } from './styles';
+import { useStyles, THUMB_INSET, TRACK_BORDER } from './styles';
 
 /** The track's measures for a frame `frameWidth` wide. */
 function trackFor(frameWidth: number) {
@@ -27,6 +27,7 @@ type Props = {
 
 /** Swipe-to-redeem: drag the thumb past half the track to complete. */
 export function SwipBtn({ onSuccess }: Props) {
+  const styles = useStyles();
   // The track follows the frame's width; a drag in progress reads the measures of its own time.
   const { width: frameWidth } = useFrame();
   const track = useMemo(() => trackFor(frameWidth), [frameWidth]);

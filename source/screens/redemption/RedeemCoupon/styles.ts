@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../../constants/colors';
-import { hp, wp } from '../../../lib/size';
+import { makeStyles } from '../../../theme/makeStyles';
 import { THUMB_SIZE } from '../../../lib/swipe';
 
 export const TRACK_BORDER = 1;
 export const THUMB_INSET = 4;
 const TRACK_HEIGHT = THUMB_SIZE + 2 * THUMB_INSET + 2 * TRACK_BORDER;
 
-export const styles = StyleSheet.create({
+export const useStyles = makeStyles(({ wp, hp }) => ({
   screen: { flex: 1, backgroundColor: Colors.white },
   topBar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: wp(5), paddingTop: 14 },
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: wp(7), paddingBottom: 24 },
@@ -58,4 +58,4 @@ export const styles = StyleSheet.create({
     elevation: 3,
   },
   mark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../../constants/colors';
-import { wp } from '../../../lib/size';
+import { makeStyles } from '../../../theme/makeStyles';
 
-export const styles = StyleSheet.create({
+export const useStyles = makeStyles(({ wp }) => ({
   screen: { flex: 1, backgroundColor: Colors.white },
   top: { paddingHorizontal: wp(5), paddingTop: 16 },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: wp(5), paddingTop: 16, paddingBottom: 8 },
@@ -37,4 +37,4 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cardText: { flex: 1, fontSize: 15, color: Colors.text },
-});
+}));

@@ -17,11 +17,12 @@ import type { CategoryRecord, OfferRecord } from '../../../services/api/types';
 import { useAppStore } from '../../../store/AppStore';
 import { FoundResults } from './FoundResults';
 import { RecentSearches } from './RecentSearches';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { useSearchResults } from './useSearchResults';
 
 /** Brands and categories by name for one offer type, with the customer's recent searches. */
 export function SearchBrandsScreen() {
+  const styles = useStyles();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Search Brands'>>();
   const featuredMerchants = useAppStore((s) => s.featuredMerchants);
