@@ -209,6 +209,14 @@ describe('the app on a desktop window', () => {
 });
 
 describe('a window resized while the app is open', () => {
+  /** The frame's width and the width of the invitation's picture (56 % of the frame's width). */
+  const invitationPicture = (page: Page) =>
+    page.evaluate(() => {
+      const frame = document.querySelector('[data-testid="app.frame"]')!.getBoundingClientRect();
+      const picture = document.querySelector('[data-testid="home.guestInvite"] img')!.parentElement!.getBoundingClientRect();
+      return { frame: frame.width, share: Math.round((picture.width / frame.width) * 100) };
+    });
+
   it('moves the app into the column and back, and its sizes follow', async () => {
     const { page, context } = await harness.newPage({ viewport: PHONE_OF_DESKTOP_HEIGHT });
     try {
@@ -220,11 +228,11 @@ describe('a window resized while the app is open', () => {
       await page.waitForFunction((width) => document.querySelector('[data-testid="app.frame"]')!.getBoundingClientRect().width === width, COLUMN_WIDTH);
       assert.deepEqual(differences(await layoutOf(page, ids), before, ['x', 'y', 'width', 'height']), []);
       assert.deepEqual(await appOutsideColumn(page), []);
+      assert.deepEqual(await invitationPicture(page), { frame: COLUMN_WIDTH, share: 56 });
 
       await page.setViewportSize({ width: 390, height: 800 });
       await page.waitForFunction(() => document.querySelector('[data-testid="app.frame"]')!.getBoundingClientRect().width === 390);
-      const narrow = await layoutOf(page, ids);
-      assert.ok(Math.abs(narrow['home.guestInvite'].width - before['home.guestInvite'].width * (390 / 430)) <= TOLERANCE_PX, 'the invitation takes the narrower window');
+      assert.deepEqual(await invitationPicture(page), { frame: 390, share: 56 });
     } finally {
       await context.close();
     }
