@@ -4,6 +4,7 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { Colors } from '../constants/colors';
 import { keyboardBehavior } from '../lib/keyboardBehavior';
 import { makeStyles } from '../theme/makeStyles';
+import { Spacing } from '../theme/spacing';
 
 type Props = {
   testID: string;
@@ -33,5 +34,5 @@ export function FormScreen({ testID, edges, contentStyle, children, overlay }: P
 const useStyles = makeStyles(({ wp }) => ({
   screen: { flex: 1, backgroundColor: Colors.white },
   flex: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: wp(6), paddingTop: 8, paddingBottom: 24 },
+  content: { flexGrow: 1, paddingHorizontal: wp(6), paddingTop: Spacing.sm, paddingBottom: Spacing.xxl },
 }));

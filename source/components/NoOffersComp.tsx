@@ -2,6 +2,8 @@ import { Image, View, type ImageSourcePropType } from 'react-native';
 import { Colors } from '../constants/colors';
 import { makeStyles } from '../theme/makeStyles';
 import { AppText } from './AppText';
+import { FontSize } from '../theme/typography';
+import { Spacing } from '../theme/spacing';
 
 type Props = { title: string; image?: ImageSourcePropType };
 
@@ -18,6 +20,6 @@ export function NoOffersComp({ title, image }: Props) {
 
 const useStyles = makeStyles(({ hp }) => ({
   box: { alignItems: 'center', marginTop: hp(25) },
-  image: { width: 140, height: 120, marginBottom: 12 },
-  title: { color: Colors.grey, fontSize: 15, textAlign: 'center' },
+  image: { width: 140, height: 120, marginBottom: Spacing.md },
+  title: { color: Colors.grey, fontSize: FontSize.callout, textAlign: 'center' },
 }));

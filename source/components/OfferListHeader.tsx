@@ -5,6 +5,8 @@ import { makeStyles } from '../theme/makeStyles';
 import { AppText } from './AppText';
 import { BackButton } from './BackButton';
 import { InfoView } from './InfoView';
+import { FontSize } from '../theme/typography';
+import { Spacing } from '../theme/spacing';
 
 type Props = {
   /** Drawn before the title, e.g. "💚". */
@@ -38,7 +40,7 @@ export function OfferListHeader({ emoji, title, subtitle, backTestID, children }
 }
 
 const useStyles = makeStyles(({ wp }) => ({
-  header: { paddingHorizontal: wp(5), paddingTop: 16, backgroundColor: Colors.white },
-  heading: { marginTop: 14, marginBottom: 14 },
-  emoji: { fontSize: 22 },
+  header: { paddingHorizontal: wp(5), paddingTop: Spacing.lg, backgroundColor: Colors.white },
+  heading: { marginTop: Spacing.mdPlus, marginBottom: Spacing.mdPlus },
+  emoji: { fontSize: FontSize.title1 },
 }));

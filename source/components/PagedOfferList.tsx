@@ -11,6 +11,7 @@ import { ListFailure } from './lists/ListFailure';
 import { usePagingTriggers } from './lists/usePagingTriggers';
 import { NoOffersComp } from './NoOffersComp';
 import { OffersCard, offerCardStyles } from './OffersCard';
+import { Spacing } from '../theme/spacing';
 
 type Props = {
   /** The list's pages, their loading and failure states. */
@@ -80,6 +81,6 @@ export function PagedOfferList({ query, testID, refreshable = false, showEmpty, 
 
 const useStyles = makeStyles(({ wp }) => ({
   list: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: wp(5), paddingTop: 14, paddingBottom: 24 },
+  content: { flexGrow: 1, paddingHorizontal: wp(5), paddingTop: Spacing.mdPlus, paddingBottom: Spacing.xxl },
   gap: { height: 10 },
 }));

@@ -4,6 +4,8 @@ import { Colors } from '../../constants/colors';
 import { makeStyles } from '../../theme/makeStyles';
 import { AppText } from '../AppText';
 import { Button } from '../Button';
+import { FontSize } from '../../theme/typography';
+import { Spacing } from '../../theme/spacing';
 
 type Props = {
   /** The failure's own message, under the list's text. */
@@ -28,9 +30,9 @@ export function ListFailure({ message, title = AppStrings.listFailed, onRetry, c
 }
 
 const useStyles = makeStyles(({ hp }) => ({
-  box: { alignItems: 'center', marginTop: hp(20), paddingHorizontal: 24 },
-  compact: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 24 },
-  title: { color: Colors.black, fontSize: 15, textAlign: 'center' },
-  message: { color: Colors.grey, fontSize: 13, textAlign: 'center', marginTop: 6 },
-  button: { marginTop: 14, minWidth: 160 },
+  box: { alignItems: 'center', marginTop: hp(20), paddingHorizontal: Spacing.xxl },
+  compact: { alignItems: 'center', paddingVertical: Spacing.lg, paddingHorizontal: Spacing.xxl },
+  title: { color: Colors.black, fontSize: FontSize.callout, textAlign: 'center' },
+  message: { color: Colors.grey, fontSize: FontSize.footnote, textAlign: 'center', marginTop: Spacing.xs },
+  button: { marginTop: Spacing.mdPlus, minWidth: 160 },
 }));

@@ -1,5 +1,6 @@
 import { Colors } from '../../../constants/colors';
 import { makeStyles } from '../../../theme/makeStyles';
+import { Spacing } from '../../../theme/spacing';
 
 export const useStyles = makeStyles(({ hp }) => ({
   badge: {
@@ -11,6 +12,6 @@ export const useStyles = makeStyles(({ hp }) => ({
     justifyContent: 'center',
     marginTop: hp(3),
   },
-  heading: { marginTop: 20, marginBottom: 24 },
-  submit: { marginTop: 16 },
+  heading: { marginTop: Spacing.xl, marginBottom: Spacing.xxl },
+  submit: { marginTop: Spacing.lg },
 }));

@@ -1,5 +1,7 @@
 import { Colors } from '../../../constants/colors';
 import { makeStyles } from '../../../theme/makeStyles';
+import { FontSize } from '../../../theme/typography';
+import { Spacing } from '../../../theme/spacing';
 
 export const COLUMNS = 4;
 export const TILE_GAP = 10;
@@ -11,12 +13,12 @@ export const useStyles = makeStyles(({ wp }) => {
     screen: { flex: 1, backgroundColor: Colors.white },
 
     // Search row and offer type tabs
-    top: { paddingHorizontal: SIDE, paddingTop: 12, backgroundColor: Colors.white },
-    searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 6 },
+    top: { paddingHorizontal: SIDE, paddingTop: Spacing.md, backgroundColor: Colors.white },
+    searchRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.smPlus, marginBottom: Spacing.xs },
     searchBox: { flex: 1, justifyContent: 'center' },
     searchField: { marginBottom: 0 },
     searchInput: { paddingRight: 30 },
-    clear: { position: 'absolute', right: 8, padding: 6 },
+    clear: { position: 'absolute', right: 8, padding: Spacing.xs },
     add: {
       width: 48,
       height: 48,
@@ -28,10 +30,10 @@ export const useStyles = makeStyles(({ wp }) => {
     addPressed: { opacity: 0.8 },
 
     // Grid
-    grid: { paddingHorizontal: SIDE, paddingBottom: 24 },
+    grid: { paddingHorizontal: SIDE, paddingBottom: Spacing.xxl },
     /** Only an empty grid stretches (to centre its empty view): a grid of tiles is as tall as its rows, so each page drawn changes its measured height. */
     gridEmpty: { flexGrow: 1 },
-    heading: { fontSize: 18, color: Colors.text, marginTop: 18, marginBottom: 12 },
+    heading: { fontSize: FontSize.title4, color: Colors.text, marginTop: Spacing.lgPlus, marginBottom: Spacing.md },
     row: { flexDirection: 'row', marginBottom: TILE_GAP },
     tile: {
       width: TILE,
@@ -40,7 +42,7 @@ export const useStyles = makeStyles(({ wp }) => {
       backgroundColor: Colors.white,
       borderWidth: 1,
       borderColor: Colors.divider,
-      padding: 6,
+      padding: Spacing.xs,
       shadowColor: Colors.black,
       shadowOpacity: 0.06,
       shadowRadius: 6,
@@ -50,6 +52,6 @@ export const useStyles = makeStyles(({ wp }) => {
     tileGap: { marginRight: TILE_GAP },
     tilePressed: { backgroundColor: Colors.lightGrey },
     logo: { flex: 1, borderRadius: 10 },
-    slider: { marginTop: 6, marginBottom: 16 },
+    slider: { marginTop: Spacing.xs, marginBottom: Spacing.lg },
   };
 });

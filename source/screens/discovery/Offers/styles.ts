@@ -1,5 +1,6 @@
 import { Colors } from '../../../constants/colors';
 import { makeStyles } from '../../../theme/makeStyles';
+import { Spacing } from '../../../theme/spacing';
 
 
 export const useStyles = makeStyles(({ wp }) => {
@@ -9,13 +10,13 @@ export const useStyles = makeStyles(({ wp }) => {
     header: {
       backgroundColor: Colors.primary,
       paddingHorizontal: SIDE,
-      paddingTop: 12,
-      paddingBottom: 18,
+      paddingTop: Spacing.md,
+      paddingBottom: Spacing.lgPlus,
       borderBottomLeftRadius: 22,
       borderBottomRightRadius: 22,
     },
-    location: { marginTop: 2 },
-    search: { marginTop: 14 },
-    tabs: { marginHorizontal: SIDE, marginTop: 6 },
+    location: { marginTop: Spacing.hairline },
+    search: { marginTop: Spacing.mdPlus },
+    tabs: { marginHorizontal: SIDE, marginTop: Spacing.xs },
   };
 });
