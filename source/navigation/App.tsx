@@ -47,7 +47,13 @@ function useStoreRestored() {
 
 /** The root screen; a build whose settings cannot be used says so instead of starting. */
 export function App() {
-  if (settingsProblem !== null) return <SettingsProblem message={settingsProblem} />;
+  if (settingsProblem !== null) {
+    return (
+      <AppFrame>
+        <SettingsProblem message={settingsProblem} />
+      </AppFrame>
+    );
+  }
   return <KuvalaApp />;
 }
 
