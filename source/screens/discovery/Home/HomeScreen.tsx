@@ -14,13 +14,14 @@ import { HomeFooter } from './HomeFooter';
 import { HomeHeader } from './HomeHeader';
 import { LocalOffersSection } from './LocalOffersSection';
 import { OnlineOffersSection } from './OnlineOffersSection';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { TopCategories } from './TopCategories';
 import { useHomeScreenLogic } from './useHomeScreenLogic';
 
 const FIRST_ROW = 7;
 
 export function HomeScreen() {
+  const styles = useStyles();
   const navigation = useNavigation();
   // Decided once each time this tab is built.
   const [isGuestInvite, setGuestInvite] = useState(false);

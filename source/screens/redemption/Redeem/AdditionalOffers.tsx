@@ -8,7 +8,7 @@ import { getAddressWithMiles } from '../../../lib/addressLine';
 import type { Coupon, OfferDetail, OfferRecord } from '../../../services/api/types';
 import { OfferTerms } from './OfferTerms';
 import { RenderRedeemOfferItems } from './RenderRedeemOfferItems';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 type Props = {
   offers: OfferDetail[];
@@ -19,6 +19,7 @@ type Props = {
 
 /** The brand's other offers under a header that folds them in and out (folded at first). */
 export function AdditionalOffers({ offers, routeOffer, btnTitle, handleNavigateToCoupon }: Props) {
+  const styles = useStyles();
   const [expanded, setExpanded] = useState(false);
   if (offers.length === 0) return null;
   return (

@@ -18,13 +18,14 @@ import { AdditionalOffers } from './AdditionalOffers';
 import { LocationsSheet } from './LocationsSheet';
 import { OfferTerms } from './OfferTerms';
 import { RenderRedeemOfferItems } from './RenderRedeemOfferItems';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { useGetOfferDetails } from './useGetOfferDetails';
 
 type ShownPlace = Pick<OfferRecord, 'LocationID' | 'Proximity' | 'DisplayAddress'> | MerchantLocation;
 
 /** The offer details: the chosen offer with its coupons, the brand's other offers and its shops. */
 export function Redeem({ route }: StackProps<'Redeem'>) {
+  const styles = useStyles();
   const routeOffer = route.params.offer;
   const { handleGetOfferDetails, handleNavigateToCoupon, btnTitle, selectedOffer, additionalOffers, locations, noOffer } =
     useGetOfferDetails(routeOffer);
