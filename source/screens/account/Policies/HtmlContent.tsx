@@ -4,12 +4,13 @@ import { AppText } from '../../../components/AppText';
 import { showErrorToast } from '../../../components/useErrorToast';
 import { htmlBlocks, type HtmlBlock, type HtmlSpan } from '../../../lib/htmlBlocks';
 import { headingSize, styles } from './styles';
+import { log } from '../../../lib/log';
 
 async function openLink(href: string) {
   try {
     await Linking.openURL(href);
   } catch (error) {
-    console.log('Error opening link:', error);
+    log('Error opening link:', error);
     showErrorToast(error instanceof Error ? error.message : undefined);
   }
 }
