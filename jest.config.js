@@ -1,7 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['./jest.setup.ts'],
+  testEnvironment: './jest.environment.js',
+  setupFiles: ['./jest.console.ts', './jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/service/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/dist-e2e/', '<rootDir>/.scratch/'],
   transformIgnorePatterns: [
