@@ -1,6 +1,6 @@
-// The test environment of the Jest suites: the preset's (React Native's), and it tells jest.console.ts when
-// a test starts (the app's held console lines are dropped) and when one has failed (they are
-// printed).
+// The test environment of the Jest suites: the preset's (React Native's), which also tells
+// jest.console.ts when a test starts (the app's held console lines are dropped) and when one
+// has failed (they are printed).
 const PresetEnv = require(require('jest-expo/jest-preset').testEnvironment);
 
 const HELD = Symbol.for('kuvala.heldLogLines');

@@ -92,7 +92,7 @@ export const tapReport = {
 };
 
 /** A stack frame inside Node itself, which says nothing about the failure. */
-const isRunnerFrame = (line) => /^\s*(node:internal\/|new Promise \(<anonymous>\)|Array\.map \(<anonymous>\)|Test\.\w+ \(node:)/.test(line);
+const isRunnerFrame = (line) => /\(node:|^\s*node:|\(<anonymous>\)/.test(line);
 
 function trimBlank(list) {
   let start = 0;

@@ -19,6 +19,8 @@ const failedTap = `TAP version 13
           stack: |-
             TestContext.<anonymous> (/repo/service/test/a.test.ts:3:79)
             Test.runInAsyncScope (node:async_hooks:206:9)
+            process.processTicksAndRejections (node:internal/process/task_queues:95:5)
+            async Test.run (node:internal/test_runner/test:797:9)
             node:internal/test_runner/test:1133:71
           ...
         # Subtest: fine
