@@ -1,6 +1,7 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import { settings } from '../constants/settings';
 import type { RootRouteName, RootStackParamList, TabParamList } from './types';
+import { log, logError } from '../lib/log';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -12,7 +13,7 @@ if ((typeof __DEV__ !== 'undefined' && __DEV__) || settings.testHooks) {
 /** Replaces the whole stack by one route. */
 export function navigationReset(routeName: RootRouteName) {
   if (!navigationRef.isReady()) {
-    console.error('Navigation ref not set!');
+    logError('Navigation ref not set!');
     return;
   }
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName }] }));
@@ -44,7 +45,7 @@ export function resetWhenRegistered(route: RootRouteName): Promise<void> {
       finish();
     });
     const timer = setTimeout(() => {
-      console.log('error', `${route} was not registered in time`);
+      log('error', `${route} was not registered in time`);
       finish();
     }, REGISTER_WAIT_MS);
   });

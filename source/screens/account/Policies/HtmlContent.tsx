@@ -3,13 +3,14 @@ import { useMemo } from 'react';
 import { AppText } from '../../../components/AppText';
 import { showErrorToast } from '../../../components/useErrorToast';
 import { htmlBlocks, type HtmlBlock, type HtmlSpan } from '../../../lib/htmlBlocks';
+import { log } from '../../../lib/log';
 import { headingSize, useStyles } from './styles';
 
 async function openLink(href: string) {
   try {
     await Linking.openURL(href);
   } catch (error) {
-    console.log('Error opening link:', error);
+    log('Error opening link:', error);
     showErrorToast(error instanceof Error ? error.message : undefined);
   }
 }
