@@ -119,7 +119,13 @@ export function addressState(state: AnyState): AnyState {
  * "exp://host:port/--/" while developing, and the web app's public address.
  */
 export function linkPrefixes(): string[] {
-  const prefixes = new Set([Linking.createURL('/'), 'kuvala://']);
+  const prefixes = new Set<string>();
+  try {
+    prefixes.add(Linking.createURL('/'));
+  } catch {
+    // A build without its app config (unit tests) has no address of its own; the scheme still opens it.
+  }
+  prefixes.add('kuvala://');
   if (settings.webUrl) prefixes.add(settings.webUrl);
   return [...prefixes];
 }
@@ -170,5 +176,10 @@ export function offerPath(offer: Parameters<typeof offerKeysAddress>[0]): string
 /** Where a friend opens an offer: the web app's public address, else the app's own link. */
 export function offerLink(offer: Parameters<typeof offerKeysAddress>[0], webUrl = settings.webUrl): string {
   const path = offerPath(offer);
-  return webUrl ? `${webUrl}${path}` : Linking.createURL(path.replace(/^\//, ''));
+  if (webUrl) return `${webUrl}${path}`;
+  try {
+    return Linking.createURL(path.replace(/^\//, ''));
+  } catch {
+    return `kuvala:/${path}`;
+  }
 }
