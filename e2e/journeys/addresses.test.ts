@@ -44,6 +44,14 @@ async function afterSplash(page: Page, marker: string) {
   await page.getByTestId('app.loader').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT_MS });
 }
 
+/** Closes the invitation a guest sees over Home each time Home is built. */
+async function closeInvitation(page: Page) {
+  await page.getByTestId('home.guestInvite').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByTestId('home.guestInvite.close').click();
+  await page.getByTestId('home.guestInvite').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
+  await page.getByTestId('app.loader').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT_MS });
+}
+
 /** The offer details are the screen on top: their card shows the brand. */
 async function offerShown(page: Page) {
   await page.getByTestId('redeem.offer').filter({ hasText: BRAND }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
@@ -56,6 +64,7 @@ describe('the addresses a guest walks through', () => {
   before(async () => {
     ({ page } = await harness.newPage({ geolocation: BINGHAMTON }));
     await startAsGuest(page, harness);
+    await closeInvitation(page);
   });
 
   it('gives every tab an address of its own, which Back and Forward walk', async () => {
@@ -81,11 +90,14 @@ describe('the addresses a guest walks through', () => {
     await afterSplash(page, 'redeem.offer');
     await offerShown(page);
     assert.equal(addressOf(page), offerAddress);
+    // The invitation waits for Home: nothing covers the offer.
+    assert.equal(await page.getByTestId('home.guestInvite').count(), 0);
   });
 
   it('goes back from the reloaded offer to Home inside the app, and forward to the offer again', async () => {
     await page.goBack();
     await waitForAddress(page, '/home');
+    await closeInvitation(page);
     await page.getByTestId('home.local').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     assert.equal(new URL(page.url()).origin, new URL(harness.webUrl).origin);
     await page.goForward();
@@ -102,6 +114,7 @@ describe('the addresses a guest walks through', () => {
     // Back leads to Home under the offer, not out of the app.
     await friend.getByTestId('nav.back').click();
     await waitForAddress(friend, '/home');
+    await closeInvitation(friend);
   });
 
   it('reloads each tab and search at its own address', async () => {
@@ -136,6 +149,7 @@ describe('sharing an offer', () => {
     ({ page, context } = await harness.newPage({ geolocation: BINGHAMTON }));
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(harness.webUrl).origin });
     await startAsGuest(page, harness);
+    await closeInvitation(page);
   });
 
   it("puts a message with the offer's web address on the clipboard of a browser without a share sheet", async () => {
