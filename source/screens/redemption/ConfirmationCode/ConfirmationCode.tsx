@@ -7,7 +7,6 @@ import { Button } from '../../../components/Button';
 import { AppStrings } from '../../../constants/AppStrings';
 import { Colors } from '../../../constants/colors';
 import type { StackProps } from '../../../navigation/types';
-import { useChosenCouponOrLeave } from '../../../navigation/useChosenCouponOrLeave';
 import { useGetMerchantLogo } from '../../../services/media/useGetMerchantLogo';
 import { useGetMerchantSpiningLogo } from '../../../services/media/useGetMerchantSpiningLogo';
 import { useCounterBrightness } from '../useCounterBrightness';
@@ -17,8 +16,6 @@ import { useConfirmationLogic } from './useConfirmationLogic';
 
 /** The redeemed coupon with its confirmation code, to show at the counter. */
 export function ConfirmationCode({ route }: StackProps<'Confirmation Code'>) {
-  // Never entered again without the coupon chosen in this run of the app.
-  useChosenCouponOrLeave();
   const { onlineOfferRedemptionID, redemption, CouponExpiry, promoCode, barCode, offer, merchantId, userProfile, handleShare, handleGoToHome } =
     useConfirmationLogic(route.key);
   // Bright and awake for the counter, unless the redemption did not go through.

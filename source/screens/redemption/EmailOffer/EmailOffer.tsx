@@ -13,15 +13,12 @@ import { Colors } from '../../../constants/colors';
 import { keyboardBehavior } from '../../../lib/keyboardBehavior';
 import { navigateToTab } from '../../../navigation/navigationRef';
 import type { StackProps } from '../../../navigation/types';
-import { useChosenCouponOrLeave } from '../../../navigation/useChosenCouponOrLeave';
 import { EmailOfferTexts } from './emailOfferForm';
 import { styles } from './styles';
 import { useEmailOfferService } from './useEmailOfferService';
 
 /** Sends the chosen printable coupon to an e-mail address, from which the customer prints it. */
 export function EmailOffer({ navigation, route }: StackProps<'Email offer'>) {
-  // Never entered again without the coupon chosen in this run of the app.
-  useChosenCouponOrLeave();
   const { form, alert, isVisibleModal, isSending, email, handleContinue, onCloseModal } = useEmailOfferService(route.key);
   const { control, handleSubmit } = form;
   const value = useWatch({ control, name: 'email' });

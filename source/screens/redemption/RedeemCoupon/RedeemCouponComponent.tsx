@@ -7,7 +7,6 @@ import { BackButton } from '../../../components/BackButton';
 import { AppStrings } from '../../../constants/AppStrings';
 import { Colors } from '../../../constants/colors';
 import type { StackProps } from '../../../navigation/types';
-import { useChosenCouponOrLeave } from '../../../navigation/useChosenCouponOrLeave';
 import { useGetMerchantLogo } from '../../../services/media/useGetMerchantLogo';
 import { useAppStore } from '../../../store/AppStore';
 import { useCounterBrightness } from '../useCounterBrightness';
@@ -19,8 +18,6 @@ export const SWIPE_WARNING = 'Do not swipe ahead of checkout - coupon will be de
 
 /** The chosen coupon, redeemed at the counter with the swipe control. */
 export function RedeemCouponComponent({ navigation, route }: StackProps<'Redeem coupon'>) {
-  // Never entered again without the coupon chosen in this run of the app.
-  useChosenCouponOrLeave();
   const { coupon } = route.params;
   const entry = useAppStore((s) => s.offer);
   const { imageUri } = useGetMerchantLogo(entry.merchant?.MerchantID);

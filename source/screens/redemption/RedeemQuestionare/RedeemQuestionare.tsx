@@ -11,15 +11,12 @@ import { AppStrings } from '../../../constants/AppStrings';
 import { Colors } from '../../../constants/colors';
 import { QuestionareOptions } from '../../../constants/QuestionareOptions';
 import type { StackProps } from '../../../navigation/types';
-import { useChosenCouponOrLeave } from '../../../navigation/useChosenCouponOrLeave';
 import { RadioButton } from './RadioButton';
 import { styles } from './styles';
 import { useRedeemQuestionare } from './useRedeemQuestionare';
 
 /** Asks when the customer last visited the merchant, then leads on to the end of the redemption. */
 export function RedeemQuestionare({ route }: StackProps<'Redeem Questionare'>) {
-  // Never entered again without the coupon chosen in this run of the app.
-  useChosenCouponOrLeave();
   const { selectedOption, handleSelect, handleQuestionareSubmit, isLoading, errorAlert, handleBack } = useRedeemQuestionare(route.key);
 
   // The system back button leads on as the cross does, never back to the coupon below.
