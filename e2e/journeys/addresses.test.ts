@@ -44,11 +44,32 @@ async function afterSplash(page: Page, marker: string) {
   await page.getByTestId('app.loader').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT_MS });
 }
 
+/**
+ * Selects a tab and waits for its address. Home may still raise the busy layer for a late
+ * position, which swallows a click: the tab is pressed again until the address follows.
+ */
+async function openTab(page: Page, tab: string, address: string) {
+  const until = Date.now() + SCREEN_TIMEOUT_MS;
+  while (addressOf(page) !== address) {
+    if (Date.now() > until) throw new Error(`the ${tab} tab did not open ${address}; the address is ${addressOf(page)}`);
+    await page.getByTestId('app.loader').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT_MS });
+    await page.getByTestId(`tab.${tab}`).click();
+    await eventually(async () => addressOf(page), (now) => now === address, `the address ${address}`, 1000).catch(() => undefined);
+  }
+}
+
 /** Closes the invitation a guest sees over Home each time Home is built. */
 async function closeInvitation(page: Page) {
   await page.getByTestId('home.guestInvite').waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await page.getByTestId('home.guestInvite.close').click();
   await page.getByTestId('home.guestInvite').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
+  await homeSettled(page);
+}
+
+/** Home has settled its place and loaded its lists for it: nothing raises the busy layer any more. */
+async function homeSettled(page: Page) {
+  await page.getByTestId('home.location').filter({ hasText: 'Binghamton, NY' }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByTestId('home.local').waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await page.getByTestId('app.loader').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT_MS });
 }
 
@@ -67,20 +88,25 @@ describe('the addresses a guest walks through', () => {
     await closeInvitation(page);
   });
 
-  it('gives every tab an address of its own, which Back and Forward walk', async () => {
+  it('gives every tab an address of its own; Back from a tab leads to Home, as the back button does', async () => {
     await waitForAddress(page, '/home');
-    await page.getByTestId('tab.Brands').click();
-    await waitForAddress(page, '/brands');
-    await page.getByTestId('tab.More').click();
-    await waitForAddress(page, '/more');
+    await openTab(page, 'Brands', '/brands');
+    await openTab(page, 'More', '/more');
     await page.goBack();
-    await waitForAddress(page, '/brands');
-    await page.getByTestId('brands.screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await waitForAddress(page, '/home');
+    await page.getByTestId('home.screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await page.goForward();
     await waitForAddress(page, '/more');
     await page.getByTestId('more.screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-    await page.getByTestId('tab.Home').click();
+    await openTab(page, 'Home', '/home');
+    // Below Home stands the onboarding the guest came from: Back stays in the app.
+    await page.goBack();
+    await waitForAddress(page, '/');
+    await page.getByTestId('onboarding.screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await page.goForward();
     await waitForAddress(page, '/home');
+    // Home is built again above the onboarding, and invites the guest again.
+    await closeInvitation(page);
   });
 
   it('opens an offer at an address that carries its ids, and shows it again after a reload', async () => {
@@ -122,12 +148,23 @@ describe('the addresses a guest walks through', () => {
       ['/offers', 'offers.screen'],
       ['/brands', 'brands.screen'],
       ['/more', 'more.screen'],
+      ['/search', 'mainSearch.screen'],
       ['/home', 'home.screen'],
     ] as const) {
       await page.goto(at(address));
       await afterSplash(page, marker);
       assert.equal(addressOf(page), address);
     }
+  });
+
+  it("opens a brand's page from the brand's address, above the Brands tab", async () => {
+    const [, group] = /MerchantGroupID=(\d+)/.exec(offerAddress) ?? [];
+    await page.goto(at(`/brand/${group}`));
+    await afterSplash(page, 'brandDetail.screen');
+    await page.getByTestId('brandDetail.title').filter({ hasText: BRAND }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    assert.equal(addressOf(page), `/brand/${group}`);
+    await page.getByTestId('nav.close').click();
+    await waitForAddress(page, '/brands');
   });
 
   it('asks a guest who opens a customer screen by its address to sign in', async () => {
