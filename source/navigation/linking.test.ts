@@ -79,6 +79,7 @@ describe('the address of a navigation state', () => {
       `/offer/11/coupon?${OFFER_QUERY}`,
     ],
     ['the confirmation without an offer below, by where a reload leads', { index: 1, routes: [tabs, { name: 'Confirmation Code' }] }, '/home'],
+    ['an offer without a coupon id, by where a reload leads', { index: 1, routes: [tabs, { name: 'Redeem', params: { offer: { ...fullOffer, OnlineCouponID: undefined } } }] }, '/home'],
     [
       'a brand from a banner',
       { index: 1, routes: [tabs, { name: 'Brand Detail', params: { brandInfo: { MerchantGroupID: 90, AgreementID: 91, OfferID: 11, OnlineCouponID: 110, LocationID: 501, imageUri: 'data:…' } } }] },

@@ -92,11 +92,14 @@ export function stateOf(steps: Step[]): InitialState {
   return { index: routes.length - 1, routes } as InitialState;
 }
 
+const pathNeedsParams = (name: RootRouteName) => ((routePaths as Partial<Record<RootRouteName, string>>)[name] ?? '').includes(':');
+
 type AnyState = NavigationState | PartialState<NavigationState> | InitialState;
 
 /**
  * The state as the address shows it: every route's params as address texts; a redemption step
- * carries the ids of the offer details below it, or shows Home's address when there are none.
+ * carries the ids of the offer details below it. A screen without the ids its address needs
+ * shows Home's address.
  */
 export function addressState(state: AnyState): AnyState {
   let offerBelow: AddressParams | undefined;
@@ -108,7 +111,8 @@ export function addressState(state: AnyState): AnyState {
     }
     const params = addressParamsOf(name, route.params, offerBelow);
     if (name === ScreenName.redeem) offerBelow = params;
-    if (reEntryRoutes.includes(name) && !params) return { name: Tabs, state: { routes: [{ name: 'Home' }] } };
+    // A screen whose address needs ids it lacks shows where its reload leads: Home.
+    if (!params && pathNeedsParams(name)) return { name: Tabs, state: { routes: [{ name: 'Home' }] } };
     return params ? { name, params } : { name };
   });
   return { ...state, routes } as AnyState;
