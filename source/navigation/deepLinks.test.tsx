@@ -86,6 +86,16 @@ describe('links in a build', () => {
     expect(transport.sent('/Offer/Redeem')).toHaveLength(0);
   });
 
+  it("show a guest the offer uncovered, and Home's invitation once the guest goes back to Home", async () => {
+    await openFrom(`kuvala://offer/11?${IDS}`, CustomerStatus.IS_GUEST);
+    await waitFor(() => expect(stack()).toEqual(['Bottom Tabs Navigation', 'Redeem']), { timeout: 3000 });
+    expect(await screen.findByTestId('redeem.offer')).toBeTruthy();
+    expect(screen.queryByTestId('home.guestInvite', { includeHiddenElements: true })).toBeNull();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    expect(await screen.findByTestId('home.guestInvite')).toBeTruthy();
+  });
+
   it('lead a guest who opens a customer screen to sign in', async () => {
     await openFrom('kuvala://favourites', CustomerStatus.IS_GUEST);
     await waitFor(() => expect(currentRouteName()).toBe('Login'), { timeout: 3000 });

@@ -98,8 +98,21 @@ export async function startWith(steps: readonly { name: RootRouteName; params?: 
     reset();
     return;
   }
-  await stepAndSettle(reset);
-  for (const step of rest) {
-    await stepAndSettle(() => navigationRef.dispatch(CommonActions.navigate(step.name, step.params)));
+  opening = true;
+  try {
+    await stepAndSettle(reset);
+    for (const step of rest) {
+      await stepAndSettle(() => navigationRef.dispatch(CommonActions.navigate(step.name, step.params)));
+    }
+  } finally {
+    opening = false;
   }
 }
+
+let opening = false;
+
+/**
+ * True while the start opens the screens of an address one by one: the screens passed on the way
+ * (Home under an offer) are focused only for a moment and keep their own dialogs for later.
+ */
+export const isOpeningAddress = () => opening;

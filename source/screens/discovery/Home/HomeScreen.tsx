@@ -7,6 +7,7 @@ import { NoOffersComp } from '../../../components/NoOffersComp';
 import { AppStrings } from '../../../constants/AppStrings';
 import { Colors } from '../../../constants/colors';
 import { ScreenName } from '../../../constants/ScreenName';
+import { isOpeningAddress } from '../../../navigation/navigationRef';
 import { useAppStore } from '../../../store/AppStore';
 import { CustomerStatus } from '../../../store/types';
 import { GuestInvitation } from './GuestInvitation';
@@ -25,7 +26,7 @@ export function HomeScreen() {
   // Decided once each time this tab is built.
   const [isGuestInvite, setGuestInvite] = useState(false);
   // Shown over Home only: a screen opened from its address above Home stays uncovered.
-  const focused = useIsFocused();
+  const focused = useIsFocused() && !isOpeningAddress();
   useEffect(() => {
     if (useAppStore.getState().customerStatus === CustomerStatus.IS_GUEST) setGuestInvite(true);
   }, []);
