@@ -61,3 +61,59 @@ export function navigateToTab(tab: keyof TabParamList) {
   // `pop` goes back to the tab screen already in the stack instead of pushing a second one.
   navigationRef.navigate('Bottom Tabs Navigation', { screen: tab }, { pop: true });
 }
+
+/** How long a step of a start waits for the navigator to report its new state. */
+const STEP_WAIT_MS = 1000;
+
+/**
+ * Runs one navigation and resolves once the navigator has reported the new state and the
+ * browser's address has followed it, so that the next step gets an entry of its own.
+ */
+function stepAndSettle(navigate: () => void): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      unsubscribe();
+      // The address follows in the same turn, after the state listeners.
+      setTimeout(resolve, 0);
+    };
+    const unsubscribe = navigationRef.addListener('state', done);
+    const timer = setTimeout(done, STEP_WAIT_MS);
+    navigate();
+  });
+}
+
+/**
+ * Replaces the whole stack by the first step, then opens the others one by one: each screen
+ * gets its own entry in the browser's history, so Back walks down to the first one.
+ */
+export async function startWith(steps: readonly { name: RootRouteName; params?: object }[]): Promise<void> {
+  const [first, ...rest] = steps;
+  if (!first) return;
+  if (!navigationRef.isReady()) {
+    console.error('Navigation ref not set!');
+    return;
+  }
+  const reset = () => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [first] }));
+  if (rest.length === 0) {
+    reset();
+    return;
+  }
+  opening = true;
+  try {
+    await stepAndSettle(reset);
+    for (const step of rest) {
+      await stepAndSettle(() => navigationRef.dispatch(CommonActions.navigate(step.name, step.params)));
+    }
+  } finally {
+    opening = false;
+  }
+}
+
+let opening = false;
+
+/**
+ * True while the start opens the screens of an address one by one: the screens passed on the way
+ * (Home under an offer) are focused only for a moment and keep their own dialogs for later.
+ */
+export const isOpeningAddress = () => opening;

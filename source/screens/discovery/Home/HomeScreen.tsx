@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { NoOffersComp } from '../../../components/NoOffersComp';
 import { AppStrings } from '../../../constants/AppStrings';
 import { Colors } from '../../../constants/colors';
 import { ScreenName } from '../../../constants/ScreenName';
+import { isOpeningAddress } from '../../../navigation/navigationRef';
 import { useAppStore } from '../../../store/AppStore';
 import { CustomerStatus } from '../../../store/types';
 import { GuestInvitation } from './GuestInvitation';
@@ -25,6 +26,8 @@ export function HomeScreen() {
   const navigation = useNavigation();
   // Decided once each time this tab is built.
   const [isGuestInvite, setGuestInvite] = useState(false);
+  // Shown over Home only: a screen opened from its address above Home stays uncovered.
+  const focused = useIsFocused() && !isOpeningAddress();
   useEffect(() => {
     if (useAppStore.getState().customerStatus === CustomerStatus.IS_GUEST) setGuestInvite(true);
   }, []);
@@ -56,7 +59,7 @@ export function HomeScreen() {
         {brands.length ? <HomeFooter firstBrandsRow={firstBrandsRow} secondBrandsRow={secondBrandsRow} /> : null}
         {empty ? <NoOffersComp title={AppStrings.ThereAreNoOffers} image={Images.noOffers} /> : null}
       </ScrollView>
-      <GuestInvitation visible={isGuestInvite} onClose={closeInvite} onSignUp={signUp} />
+      <GuestInvitation visible={isGuestInvite && focused} onClose={closeInvite} onSignUp={signUp} />
     </SafeAreaView>
   );
 }

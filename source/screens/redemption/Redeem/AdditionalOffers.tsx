@@ -12,7 +12,8 @@ import { useStyles } from './styles';
 
 type Props = {
   offers: OfferDetail[];
-  routeOffer: OfferRecord;
+  /** Where the address line of every additional offer comes from. */
+  routeOffer: Pick<OfferRecord, 'Proximity' | 'DisplayShortAddress'>;
   btnTitle: string;
   handleNavigateToCoupon: (coupon: Coupon, offer: OfferDetail) => void;
 };
