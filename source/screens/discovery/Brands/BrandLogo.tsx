@@ -6,12 +6,13 @@ import { useOnScreen } from '../../../components/visibility/useOnScreen';
 import { ScreenName } from '../../../constants/ScreenName';
 import type { OfferRecord } from '../../../services/api/types';
 import { useGetBrandLogo } from '../../../services/media/useGetBrandLogo';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 type Props = { brand: OfferRecord; isLastColumn: boolean };
 
 /** One tile of the brands grid: the brand's logo; a tap opens the brand's page. */
 function BrandLogoView({ brand, isLastColumn }: Props) {
+  const styles = useStyles();
   const navigation = useNavigation();
   // The logo is asked for once the tile has been on screen.
   const { ref, seen } = useOnScreen();

@@ -8,10 +8,11 @@ import { Colors } from '../../../constants/colors';
 import { navigateToTab } from '../../../navigation/navigationRef';
 import { DriftingRows } from './DriftingRows';
 import type { DriftingRowsProps } from './drift';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 /** Two rows of brand logos drifting sideways while the screen has focus, and the way to all brands. */
 function HomeFooterView({ firstBrandsRow, secondBrandsRow }: DriftingRowsProps) {
+  const styles = useStyles();
   return (
     <View style={styles.footer} testID="home.brands">
       <DriftingRows firstBrandsRow={firstBrandsRow} secondBrandsRow={secondBrandsRow} />
