@@ -5,7 +5,7 @@ import { USE_NATIVE_DRIVER } from '../../../lib/nativeDriver';
 import type { OfferRecord } from '../../../services/api/types';
 import { BrandsAnimation } from './BrandsAnimation';
 import { DRIFT_MS, ROW_ONE, ROW_TWO, type DriftingRowsProps, type DriftPath } from './drift';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 const drift = (value: Animated.Value, { from, to }: DriftPath) => {
   const leg = (toValue: number) =>
@@ -14,6 +14,7 @@ const drift = (value: Animated.Value, { from, to }: DriftPath) => {
 };
 
 function BrandRow({ brands, offset, testID }: { brands: readonly OfferRecord[]; offset: Animated.Value; testID: string }) {
+  const styles = useStyles();
   return (
     <Animated.View style={[styles.brandRow, { transform: [{ translateX: offset }] }]} testID={testID}>
       {brands.map((brand, index) => (

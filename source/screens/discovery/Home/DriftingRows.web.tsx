@@ -4,7 +4,7 @@ import { useOnScreen } from '../../../components/visibility/useOnScreen';
 import type { OfferRecord } from '../../../services/api/types';
 import { BrandsAnimation } from './BrandsAnimation';
 import { DRIFT_MS, ROW_ONE, ROW_TWO, type DriftingRowsProps, type DriftPath } from './drift';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 const at = (x: number) => ({ transform: [{ translateX: x }] });
 
@@ -28,6 +28,7 @@ const pausedStyle = { animationPlayState: 'paused' } as unknown as ViewStyle;
 type RowProps = { brands: readonly OfferRecord[]; path: DriftPath; drift: ViewStyle; running: boolean; paused: boolean; testID: string };
 
 function BrandRow({ brands, path, drift, running, paused, testID }: RowProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.brandRow, at(path.from), running && drift, running && paused && pausedStyle]} testID={testID}>
       {brands.map((brand, index) => (
