@@ -49,7 +49,7 @@ export function Button({ text, loading, isDisabled, onPress, children, btnStyle,
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: Colors.primary,
+    backgroundColor: Colors.primaryStrong,
     borderRadius: 999,
     minHeight: 50,
     justifyContent: 'center',

@@ -39,5 +39,5 @@ export const DirectionsLink = memo(DirectionsLinkView);
 const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 5, paddingVertical: 5 },
   pressed: { opacity: 0.6 },
-  text: { color: Colors.primary, fontSize: 14, textDecorationLine: 'underline' },
+  text: { color: Colors.primaryStrong, fontSize: 14, textDecorationLine: 'underline' },
 });

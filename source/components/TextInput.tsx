@@ -121,5 +121,5 @@ const styles = StyleSheet.create({
   // The browser's focus ring would draw a box inside the rounded row.
   input: { flex: 1, minWidth: 0, fontSize: 16, fontFamily: FontFamilyName.regular, color: Colors.text, paddingVertical: 12, ...({ outlineStyle: 'none' } as unknown as TextStyle) },
   clear: { padding: 5 },
-  error: { color: Colors.error, fontSize: 12, marginTop: 4 },
+  error: { color: Colors.errorText, fontSize: 12, marginTop: 4 },
 });

@@ -51,7 +51,7 @@ export function BottomTabs() {
       layout={SelectedTabLayout}
       screenOptions={({ route }) => ({
         headerShown: false,
-        tabBarActiveTintColor: Colors.primary,
+        tabBarActiveTintColor: Colors.primaryStrong,
         tabBarInactiveTintColor: Colors.grey,
         // Poppins runs taller than the system font: give the label room below the icon.
         tabBarLabelStyle: { fontFamily: FontFamilyName.medium, fontSize: 12, lineHeight: 16 },

@@ -18,7 +18,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pictureLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  link: { color: Colors.primary, fontSize: 15 },
+  link: { color: Colors.primaryStrong, fontSize: 15 },
   nameRow: { flexDirection: 'row', gap: 12 },
   half: { flex: 1, minWidth: 0 },
   submit: { marginTop: 16 },

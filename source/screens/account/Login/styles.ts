@@ -16,7 +16,7 @@ export const styles = StyleSheet.create({
   heading: { marginTop: 20, marginBottom: 24 },
   // Lets the field shrink beside the password eye in the browser.
   forgot: { alignSelf: 'flex-end', paddingVertical: 4, marginTop: -4, marginBottom: 8 },
-  link: { color: Colors.primary, textDecorationLine: 'underline', fontSize: 14 },
+  link: { color: Colors.primaryStrong, textDecorationLine: 'underline', fontSize: 14 },
   submit: { marginTop: 16 },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24, gap: 4 },
   footerText: { color: Colors.grey, fontSize: 14 },

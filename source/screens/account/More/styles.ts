@@ -42,14 +42,14 @@ export const styles = StyleSheet.create({
   guestCard: { ...card, borderColor: Colors.successBackground, backgroundColor: '#F4FAF5', padding: 20, alignItems: 'center' },
   guestImage: { width: wp(42), height: wp(30), marginBottom: 10 },
   guestTitle: { fontSize: 18, color: Colors.text, textAlign: 'center', lineHeight: 26 },
-  guestText: { fontSize: 14, color: Colors.grey, textAlign: 'center', marginTop: 6 },
+  guestText: { fontSize: 14, color: Colors.greyOnTint, textAlign: 'center', marginTop: 6 },
   guestButton: { alignSelf: 'stretch', marginTop: 18 },
 
   // Total saved
   savedCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.primary,
+    backgroundColor: Colors.primaryStrong,
     borderRadius: 18,
     paddingHorizontal: 16,
     paddingVertical: 14,

@@ -30,10 +30,10 @@ export const styles = StyleSheet.create({
   paragraph: { fontSize: 14, lineHeight: 22, color: Colors.darkGrey },
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },
-  link: { color: Colors.primary, textDecorationLine: 'underline' },
+  link: { color: Colors.primaryStrong, textDecorationLine: 'underline' },
   list: { gap: 8 },
   listItem: { flexDirection: 'row', alignItems: 'flex-start' },
-  bullet: { width: 22, fontSize: 14, lineHeight: 22, color: Colors.primary },
+  bullet: { width: 22, fontSize: 14, lineHeight: 22, color: Colors.primaryStrong },
   listBody: { flex: 1, gap: 6 },
   rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: Colors.divider, marginVertical: 6 },
 });

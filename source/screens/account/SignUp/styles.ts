@@ -14,5 +14,5 @@ export const styles = StyleSheet.create({
   submit: { marginTop: 12 },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24, gap: 4 },
   footerText: { color: Colors.grey, fontSize: 14 },
-  link: { color: Colors.primary, textDecorationLine: 'underline', fontSize: 14 },
+  link: { color: Colors.primaryStrong, textDecorationLine: 'underline', fontSize: 14 },
 });

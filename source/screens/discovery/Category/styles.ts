@@ -29,7 +29,7 @@ export const styles = StyleSheet.create({
     borderColor: Colors.divider,
     backgroundColor: Colors.white,
   },
-  chipSelected: { backgroundColor: Colors.primary, borderColor: Colors.primary },
+  chipSelected: { backgroundColor: Colors.primaryStrong, borderColor: Colors.primaryStrong },
   chipText: { fontSize: 14, color: Colors.text },
   chipTextSelected: { color: Colors.white },
   more: { width: 38, paddingHorizontal: 0, justifyContent: 'center' },

@@ -7,6 +7,7 @@ export const styles = StyleSheet.create({
   content: { paddingHorizontal: wp(5), paddingTop: 16, paddingBottom: 24 },
   close: { backgroundColor: Colors.white },
   heading: { marginTop: 16, marginBottom: 20 },
+  headingSubtitle: { color: Colors.greyOnTint },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -34,11 +34,11 @@ export const styles = StyleSheet.create({
   },
   logo: { flex: 1 },
   greeting: { fontSize: 18, color: Colors.text, textAlign: 'center' },
-  offerText: { fontSize: 16, color: Colors.primary, textAlign: 'center', marginTop: 8, lineHeight: 23 },
+  offerText: { fontSize: 16, color: Colors.primaryStrong, textAlign: 'center', marginTop: 8, lineHeight: 23 },
   promo: { fontSize: 14, color: Colors.darkGrey, marginTop: 10 },
   promoCode: { color: Colors.text, letterSpacing: 1 },
   barcode: { width: '88%', height: 86, marginTop: 16, backgroundColor: Colors.white },
-  disclaimer: { fontSize: 12, color: Colors.grey, textAlign: 'center', marginTop: 14, lineHeight: 18 },
+  disclaimer: { fontSize: 12, color: Colors.greyOnTint, textAlign: 'center', marginTop: 14, lineHeight: 18 },
   validRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
   valid: { fontSize: 13, color: Colors.darkGrey },
   divider: {
@@ -48,7 +48,7 @@ export const styles = StyleSheet.create({
     borderColor: Colors.primary,
     marginVertical: 18,
   },
-  codeLabel: { fontSize: 14, color: Colors.grey, textTransform: 'uppercase', letterSpacing: 1.2 },
-  code: { fontSize: 38, color: Colors.primary, marginTop: 4, letterSpacing: 2, textAlign: 'center', minHeight: 52 },
+  codeLabel: { fontSize: 14, color: Colors.greyOnTint, textTransform: 'uppercase', letterSpacing: 1.2 },
+  code: { fontSize: 38, color: Colors.primaryStrong, marginTop: 4, letterSpacing: 2, textAlign: 'center', minHeight: 52 },
   bottom: { paddingHorizontal: wp(5), paddingTop: 14, paddingBottom: 14 },
 });

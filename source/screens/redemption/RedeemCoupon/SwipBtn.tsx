@@ -104,7 +104,7 @@ export function SwipBtn({ onSuccess }: Props) {
 
   const { trackColor, thumbColor, translateX } = useMemo(
     () => ({
-      trackColor: fade.interpolate({ inputRange: [0, 1], outputRange: [Colors.primary, Colors.white] }),
+      trackColor: fade.interpolate({ inputRange: [0, 1], outputRange: [Colors.primaryStrong, Colors.white] }),
       thumbColor: fade.interpolate({ inputRange: [0, 1], outputRange: [Colors.white, Colors.primary] }),
       translateX: position.interpolate({ inputRange: [0, drawnMax || 1], outputRange: [0, drawnMax || 1], extrapolate: 'clamp' }),
     }),

@@ -24,7 +24,7 @@ export const styles = StyleSheet.create({
   },
   logo: { flex: 1 },
   title: { fontSize: 22, color: Colors.text, textAlign: 'center' },
-  offerText: { fontSize: 17, color: Colors.primary, textAlign: 'center', marginTop: 10, lineHeight: 24 },
+  offerText: { fontSize: 17, color: Colors.primaryStrong, textAlign: 'center', marginTop: 10, lineHeight: 24 },
   divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth * 2, backgroundColor: Colors.divider, marginVertical: 18 },
   validRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   valid: { fontSize: 14, color: Colors.darkGrey },
@@ -42,7 +42,7 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   labelBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  idleLabel: { fontSize: 16, color: Colors.primary },
+  idleLabel: { fontSize: 16, color: Colors.primaryStrong },
   successLabel: { fontSize: 16, color: Colors.white },
   thumbFrame: { position: 'absolute', left: THUMB_INSET, top: THUMB_INSET, width: THUMB_SIZE, height: THUMB_SIZE },
   thumb: {

@@ -29,7 +29,7 @@ export const styles = StyleSheet.create({
   placeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, minHeight: 44 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.primary, marginRight: 12 },
   rowText: { flex: 1, fontSize: 14, color: Colors.darkGrey },
-  allInText: { flex: 1, fontSize: 14, color: Colors.primary },
+  allInText: { flex: 1, fontSize: 14, color: Colors.primaryStrong },
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: Colors.divider },
   group: { borderBottomWidth: StyleSheet.hairlineWidth * 2, borderBottomColor: Colors.divider },
   notice: { fontSize: 14, color: Colors.grey, textAlign: 'center', marginTop: 32, paddingHorizontal: 12 },
