@@ -31,7 +31,14 @@ export function Modal({
   testID = 'modal',
 }: Props) {
   return (
-    <RNModal visible={isVisible} transparent={isTransparent} animationType="fade" onRequestClose={onPress} statusBarTranslucent>
+    <RNModal
+      visible={isVisible}
+      transparent={isTransparent}
+      animationType="fade"
+      onRequestClose={onPress}
+      statusBarTranslucent
+      aria-label={title || description || iconText}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID} accessibilityViewIsModal accessibilityRole="alert">
           {isCloseBtn ? (

@@ -2,9 +2,14 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../../constants/colors';
 
 export const LOGO_SIZE = 64;
+const HEART_SIZE = 24;
+/** The heart's left padding and the heart. */
+const HEART_ROOM = 10 + HEART_SIZE;
+const DIVIDER_HEIGHT = StyleSheet.hairlineWidth * 2;
 
 export const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', paddingTop: 10, backgroundColor: Colors.white },
+  card: { paddingTop: 10, backgroundColor: Colors.white },
+  open: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.75 },
   logoBox: {
     width: LOGO_SIZE,
@@ -22,6 +27,11 @@ export const styles = StyleSheet.create({
   title: { fontSize: 15, color: Colors.text },
   amount: { fontSize: 13, color: Colors.text, marginTop: 2 },
   address: { fontSize: 12, color: Colors.grey, marginTop: 2 },
-  divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: Colors.divider },
-  heart: { paddingLeft: 10, paddingVertical: 6, alignSelf: 'center' },
+  divider: { height: DIVIDER_HEIGHT, backgroundColor: Colors.divider },
+  // The heart is drawn over the room kept for it at the right end of the text lines, centred on
+  // them (the lines' bottom padding and the divider below).
+  heartRoom: { width: HEART_ROOM },
+  heartPlace: { position: 'absolute', top: 0, bottom: 10, right: 0, justifyContent: 'center' },
+  heartPlaceAboveDivider: { bottom: 10 + DIVIDER_HEIGHT },
+  heart: { paddingLeft: 10, paddingVertical: 6 },
 });

@@ -11,7 +11,14 @@ type Props = { visible: boolean; onCancel: () => void; onConfirm: () => void };
 /** Asks before signing out: "Cancel" closes the dialog, "Logout" signs out. */
 export function LogoutConfirmation({ visible, onCancel, onConfirm }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      statusBarTranslucent
+      aria-label={AppStrings.Areyousureyouwanttologout}
+    >
       <View style={styles.backdrop}>
         <View style={styles.dialog} testID="more.logoutDialog" accessibilityViewIsModal accessibilityRole="alert">
           <View style={styles.dialogIcon}>

@@ -18,7 +18,7 @@ type Props = {
 /** The brand's shops in a centred dialog over the dimmed screen. */
 export function LocationsSheet({ isVisible, onClose, locations, currentLocation, handleLocationPress }: Props) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent aria-label="Locations">
       <View style={styles.sheetBackdrop}>
         <RNPressable style={styles.sheetDismiss} onPress={onClose} accessibilityLabel="Close locations" accessibilityRole="button" />
         <View style={styles.sheet} testID="locations.sheet" accessibilityViewIsModal>
