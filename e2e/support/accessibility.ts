@@ -9,16 +9,25 @@ import type { Page } from 'playwright-core';
 
 /** Findings of these impacts fail a journey. */
 export const BLOCKING_IMPACTS = ['critical', 'serious'] as const;
+/**
+ * The page's structure fails a journey too, whatever axe rates it: every screen is one main
+ * landmark with a heading, so a screen reader user can jump to the content and its title.
+ */
+export const STRUCTURE_RULES = ['landmark-one-main', 'landmark-no-duplicate-main', 'page-has-heading-one'] as const;
 
 export type Finding = Pick<Result, 'id' | 'impact' | 'help' | 'nodes'>;
 
 export function blockingFindings(violations: readonly Finding[]): Finding[] {
-  return violations.filter((v) => v.impact != null && (BLOCKING_IMPACTS as readonly string[]).includes(v.impact));
+  return violations.filter(
+    (v) =>
+      (v.impact != null && (BLOCKING_IMPACTS as readonly string[]).includes(v.impact)) ||
+      (STRUCTURE_RULES as readonly string[]).includes(v.id),
+  );
 }
 
 /** One block per rule: "serious color-contrast: Elements must meet ..." and an indented line per element. */
 export function describeFindings(screen: string, findings: readonly Finding[]): string {
-  const lines = [`axe found ${findings.length} critical or serious rule(s) broken on "${screen}":`];
+  const lines = [`axe found ${findings.length} blocking rule(s) broken on "${screen}":`];
   for (const finding of findings) {
     lines.push(`  ${finding.impact} ${finding.id}: ${finding.help}`);
     for (const node of finding.nodes) {

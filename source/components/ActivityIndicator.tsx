@@ -5,7 +5,7 @@ import { Colors } from '../constants/colors';
 export function ActivityIndicator({ isLoading }: { isLoading: boolean }) {
   return (
     <View style={styles.box} testID="list.spinner">
-      <RNActivityIndicator size="large" color={Colors.primary} animating={isLoading} hidesWhenStopped />
+      <RNActivityIndicator size="large" color={Colors.primary} animating={isLoading} hidesWhenStopped accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -31,7 +31,7 @@ export function Button({ text, loading, isDisabled, onPress, children, btnStyle,
     >
       <View style={[styles.inner, innerStyle]}>
         {loading ? (
-          <ActivityIndicator color={Colors.white} size={22} />
+          <ActivityIndicator color={Colors.white} size={22} accessibilityLabel="Loading" />
         ) : (
           <>
             {children}
