@@ -61,7 +61,8 @@ function OfferCard({
           style={({ pressed }) => [styles.open, pressed && styles.pressed]}
         >
           <View style={styles.logoBox}>
-            <PlaceholderImage uri={imageUri} style={styles.logo} accessibilityLabel={`${title} logo`} testID="offer.logo" />
+            {/* The card's name already says whose logo it is. */}
+            <PlaceholderImage uri={imageUri} style={styles.logo} testID="offer.logo" />
           </View>
           <View style={styles.body}>
             <View style={styles.row}>

@@ -40,12 +40,12 @@ export function ProfileInfoCard({ pictureUri, displayName, email, isGuest, onEdi
     <Pressable
       testID="more.profileCard"
       accessibilityRole="button"
-      accessibilityLabel={displayName ? `${displayName}, ${AppStrings.EditProfile}` : AppStrings.EditProfile}
+      accessibilityLabel={[displayName, email, AppStrings.EditProfile].filter(Boolean).join(', ')}
       onPress={onEditProfile}
       style={({ pressed }) => [styles.profileCard, pressed && styles.pressed]}
     >
       {pictureUri ? (
-        <PlaceholderImage uri={pictureUri} style={styles.avatar} resizeMode="cover" accessibilityLabel="Profile picture" testID="more.avatar" />
+        <PlaceholderImage uri={pictureUri} style={styles.avatar} resizeMode="cover" testID="more.avatar" />
       ) : (
         <View style={styles.avatarIcon} testID="more.avatarIcon">
           <Ionicons name="person-circle-outline" size={44} color={Colors.primary} />

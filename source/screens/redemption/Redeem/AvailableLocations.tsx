@@ -25,7 +25,10 @@ export function AvailableLocations({ locations, currentLocation, handleLocationP
             <Pressable
               testID={`locations.row.${location.LocationID}`}
               accessibilityRole="button"
-              accessibilityLabel={`${location.Address}, ${location.City}`}
+              // Named by everything it shows, so what is read out matches what is seen.
+              accessibilityLabel={[location.Address, `${location.City}, ${location.State} ${location.Zip}`, getAddressWithMiles(location.Proximity, '').trim()]
+                .filter(Boolean)
+                .join(', ')}
               accessibilityState={{ selected: current }}
               onPress={() => handleLocationPress(location)}
               style={({ pressed }) => [styles.locationRow, current && styles.locationRowCurrent, pressed && styles.pressed]}
