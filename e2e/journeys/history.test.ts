@@ -27,12 +27,14 @@ const listRequests = async () =>
 
 /** The brand names of the cards a list shows, top to bottom. */
 async function cardTitles(list: Locator): Promise<string[]> {
-  return list.getByTestId('offer.title').allTextContents();
+  return (await list.getByTestId('offer.title').allTextContents()).map((title) => title.trim());
 }
 
 /** A card with its heart beside it (the heart is a control of its own, outside the card's button). */
 const entryTitled = (list: Locator, title: string) =>
-  list.getByTestId('offer.entry').filter({ has: list.page().getByTestId('offer.title').getByText(title, { exact: true }) });
+  list.getByTestId('offer.entry').filter({ has: list.page().getByTestId('offer.title').filter({ hasText: new RegExp(`^\\s*${escapeRegExp(title)}\\s*$`) }) });
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const heartOf = (entry: Locator) => entry.getByTestId('offer.heart');
 
@@ -59,7 +61,7 @@ describe('the favourites and the history of the demo customer', () => {
   it('marks a local offer as a favourite on the home screen', async () => {
     const local = page.getByTestId('home.local');
     const candidate = local.getByTestId('offer.entry').filter({ has: page.getByRole('switch', { checked: false }) }).first();
-    marked = (await candidate.getByTestId('offer.title').textContent()) ?? '';
+    marked = ((await candidate.getByTestId('offer.title').textContent()) ?? '').trim();
     assert.ok(marked && !SEEDED_FAVOURITES.includes(marked), `a brand that is no favourite yet: ${marked}`);
     const card = entryTitled(local, marked);
     await harness.clearRequests();

@@ -43,6 +43,5 @@ export function describeFindings(screen: string, findings: readonly Finding[]): 
 export async function assertAccessible(page: Page, screen: string): Promise<void> {
   const results = await new AxeBuilder({ page }).analyze();
   const findings = blockingFindings(results.violations);
-  if (findings.length > 0 && process.env.AXE_SURVEY) { require('node:fs').appendFileSync(process.env.AXE_SURVEY, describeFindings(screen, findings) + '\n'); return; }
   if (findings.length > 0) throw new Error(describeFindings(screen, findings));
 }

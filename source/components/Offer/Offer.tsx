@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AppText } from '../AppText';
 import { PlaceholderImage } from '../PlaceholderImage/PlaceholderImage';
+import { READING_SPACE } from '../readingSpace';
 import { CustomerStatus } from '../../store/types';
 import { HeartIcon } from './HeartIcon';
 import { styles } from './styles';
@@ -72,11 +73,11 @@ function OfferCard({
                 </AppText>
                 {showAmount ? (
                   <AppText weight="medium" style={[styles.amount, amountTxtStyle]} numberOfLines={1}>
-                    {saving}
+                    {READING_SPACE + saving}
                   </AppText>
                 ) : null}
                 <AppText style={styles.address} numberOfLines={1}>
-                  {address}
+                  {READING_SPACE + address}
                 </AppText>
               </View>
               {hasHeart ? <View style={styles.heartRoom} /> : null}

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, View } from 'react-native';
 import { Images } from '../../../assets/images';
 import { AppText } from '../../../components/AppText';
+import { READING_SPACE } from '../../../components/readingSpace';
 import { Button } from '../../../components/Button';
 import { PlaceholderImage } from '../../../components/PlaceholderImage/PlaceholderImage';
 import { AppStrings } from '../../../constants/AppStrings';
@@ -57,7 +58,7 @@ export function ProfileInfoCard({ pictureUri, displayName, email, isGuest, onEdi
         </AppText>
         {email ? (
           <AppText style={styles.email} numberOfLines={1}>
-            {email}
+            {READING_SPACE + email}
           </AppText>
         ) : null}
       </View>

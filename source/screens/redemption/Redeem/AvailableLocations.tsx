@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
+import { READING_SPACE } from '../../../components/readingSpace';
 import { DirectionsLink } from '../../../components/DirectionsLink';
 import { Colors } from '../../../constants/colors';
 import { getAddressWithMiles } from '../../../lib/addressLine';
@@ -35,9 +36,10 @@ export function AvailableLocations({ locations, currentLocation, handleLocationP
             >
               <View style={styles.locationText}>
                 <AppText weight="medium" style={styles.locationStreet}>
-                  {location.Address}
+                  {/* These lines wrap: the space goes at their end, where it hangs undrawn. */}
+                  {location.Address + READING_SPACE}
                 </AppText>
-                <AppText style={styles.locationTown}>{`${location.City}, ${location.State} ${location.Zip}`}</AppText>
+                <AppText style={styles.locationTown}>{`${location.City}, ${location.State} ${location.Zip}${READING_SPACE}`}</AppText>
               </View>
               <View style={styles.locationSide}>
                 <View style={styles.locationDistance}>
