@@ -1,7 +1,8 @@
 /**
  * Accessibility check of the screen a journey has reached: axe-core runs on the page as it
- * stands and every critical or serious finding is returned, printed one node per line so a
- * failing journey says which element breaks which rule.
+ * stands; every critical or serious finding, and any break of the page's structure (one main
+ * landmark, a level-one heading), fails the journey, printed one element per line so the
+ * failure says which element breaks which rule.
  */
 import AxeBuilder from '@axe-core/playwright';
 import type { Result } from 'axe-core';
@@ -39,7 +40,7 @@ export function describeFindings(screen: string, findings: readonly Finding[]): 
   return lines.join('\n');
 }
 
-/** Runs axe on the page; throws with the readable list when a critical or serious rule is broken. */
+/** Runs axe on the page; throws with the readable list when a blocking rule is broken. */
 export async function assertAccessible(page: Page, screen: string): Promise<void> {
   const results = await new AxeBuilder({ page }).analyze();
   const findings = blockingFindings(results.violations);

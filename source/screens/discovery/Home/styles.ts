@@ -12,7 +12,8 @@ export const styles = StyleSheet.create({
 
   // Header
   header: {
-    backgroundColor: Colors.primary,
+    // White text on it: the darker green, for 4.5:1.
+    backgroundColor: Colors.primaryStrong,
     paddingHorizontal: SIDE,
     paddingTop: 10,
     paddingBottom: 18,

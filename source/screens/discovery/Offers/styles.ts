@@ -7,7 +7,8 @@ const SIDE = wp(5);
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   header: {
-    backgroundColor: Colors.primary,
+    // White text on it: the darker green, for 4.5:1.
+    backgroundColor: Colors.primaryStrong,
     paddingHorizontal: SIDE,
     paddingTop: 12,
     paddingBottom: 18,
