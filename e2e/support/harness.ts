@@ -16,6 +16,7 @@
  *
  *   const { page, context } = await harness.newPage(options?)
  *     A fresh browser context (empty storage) at 390 x 844, deviceScaleFactor 2, touch, en-US.
+ *     options.viewport { width, height }: another window size (a desktop window, say).
  *     options.geolocation { latitude, longitude }: location permission granted at that place;
  *       without it the permission is not granted (the app's request is denied).
  *     options.offline true: the browser reports no network from the first moment. The app's
@@ -30,6 +31,7 @@
  *                                  kind "status" | "delay" (delayMs) | "drop"; method optional
  *   await harness.clearFaults()
  *   await harness.outbox()         messages the service would have sent (rows of its outbox)
+ *   await harness.expireTokens()   ends every token issued so far
  *   await harness.screenshot(page, 'home')
  *                                  e2e/artifacts/screenshots/<journey file>-home.png; then axe checks
  *                                  the screen and the journey fails on a critical or serious finding
@@ -61,6 +63,7 @@ export type FaultRequest = {
 };
 
 export type NewPageOptions = {
+  viewport?: { width: number; height: number };
   geolocation?: { latitude: number; longitude: number };
   offline?: boolean;
 };
@@ -75,6 +78,8 @@ export type Harness = {
   fault(fault: FaultRequest): Promise<void>;
   clearFaults(): Promise<void>;
   outbox(): Promise<unknown[]>;
+  /** Ends every token the service has issued (as if their lifetime had passed). */
+  expireTokens(): Promise<void>;
   screenshot(page: Page, name: string): Promise<string>;
   close(): Promise<void>;
 };
@@ -149,7 +154,7 @@ export async function startHarness(): Promise<Harness> {
 
   async function newPage(options: NewPageOptions = {}) {
     const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
+      viewport: options.viewport ?? { width: 390, height: 844 },
       deviceScaleFactor: 2,
       hasTouch: true,
       isMobile: false,
@@ -192,6 +197,9 @@ export async function startHarness(): Promise<Harness> {
       await controls(serviceUrl, 'DELETE', 'faults');
     },
     outbox: () => controls<unknown[]>(serviceUrl, 'GET', 'outbox'),
+    expireTokens: async () => {
+      await controls(serviceUrl, 'POST', 'expire-tokens');
+    },
     screenshot: async (page, name) => {
       await mkdir(SCREENSHOT_DIR, { recursive: true });
       const file = path.join(SCREENSHOT_DIR, `${journey}-${name.replace(/[^\w.-]+/g, '-')}.png`);

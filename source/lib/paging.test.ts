@@ -1,35 +1,21 @@
-import { emptyPaging, hasMorePages, mergePage, type PagingState } from './paging';
+import { nextPageOf, type NextPageRule, type PageReply } from './paging';
 
-const shown: PagingState<string> = { list: ['a', 'b'], nextPage: 2, totalRecords: 30, lastPage: false };
+type Case = [string, PageReply<string>, PageReply<string>[], number, NextPageRule, number | undefined];
 
-describe('mergePage', () => {
-  it.each([
-    ['page 1 replaces the list', 1, { List: ['x'], PageNumber: 1, TotalRecords: 5, IsLastPage: true }, 'asked', { list: ['x'], nextPage: 2, totalRecords: 5, lastPage: true }],
-    ['a later page is appended', 2, { List: ['c'], PageNumber: 2, TotalRecords: 30, IsLastPage: false }, 'asked', { list: ['a', 'b', 'c'], nextPage: 3, totalRecords: 30, lastPage: false }],
-    ['a missing List adds nothing but still advances', 2, { PageNumber: 2, TotalRecords: 30, IsLastPage: false }, 'asked', { list: ['a', 'b'], nextPage: 3, totalRecords: 30, lastPage: false }],
-    ['the reply rule follows the service page number', 2, { List: ['c'], PageNumber: 3, TotalRecords: 30, IsLastPage: false }, 'reply', { list: ['a', 'b', 'c'], nextPage: 4, totalRecords: 30, lastPage: false }],
-    ['the asked rule ignores the service page number', 2, { List: ['c'], PageNumber: 3, TotalRecords: 30 }, 'asked', { list: ['a', 'b', 'c'], nextPage: 3, totalRecords: 30, lastPage: false }],
-    ['the reply rule without a page number counts the page asked for', 2, { List: [], TotalRecords: 30 }, 'reply', { list: ['a', 'b'], nextPage: 3, totalRecords: 30, lastPage: false }],
-    ['an empty first page empties the list', 1, { List: [], TotalRecords: 0, IsLastPage: true }, 'asked', { list: [], nextPage: 2, totalRecords: 0, lastPage: true }],
-  ] as const)('%s', (_name, page, reply, rule, expected) => {
-    expect(mergePage(shown, page, reply as never, rule)).toEqual(expected);
-  });
-
-  it('leaves the state it was given untouched', () => {
-    const before = structuredClone(shown);
-    mergePage(shown, 2, { List: ['c'] });
-    expect(shown).toEqual(before);
-  });
-});
-
-describe('hasMorePages', () => {
-  it.each([
-    ['before any reply', emptyPaging<string>(), false],
-    ['next page within the total', { ...shown, nextPage: 2, totalRecords: 2 }, true],
-    ['next page above the total', { ...shown, nextPage: 3, totalRecords: 2 }, false],
-    ['a total of 0', { ...shown, nextPage: 2, totalRecords: 0 }, false],
-    ['the last page was reported', { ...shown, lastPage: true }, false],
-  ])('%s', (_name, state, expected) => {
-    expect(hasMorePages(state)).toBe(expected);
+describe('nextPageOf', () => {
+  it.each<Case>([
+    ['the page after the one asked for', { List: ['c'], PageNumber: 2, TotalRecords: 30 }, [], 2, 'asked', 3],
+    ['the asked rule ignores the service page number', { List: ['c'], PageNumber: 5, TotalRecords: 30 }, [], 2, 'asked', 3],
+    ['the reply rule follows the service page number', { List: ['c'], PageNumber: 3, TotalRecords: 30 }, [], 2, 'reply', 4],
+    ['the reply rule without a page number counts the page asked for', { List: [], TotalRecords: 30 }, [], 2, 'reply', 3],
+    ['a missing List still moves on', { PageNumber: 1, TotalRecords: 30 }, [], 1, 'asked', 2],
+    ['none after the last page', { List: ['a'], PageNumber: 1, TotalRecords: 30, IsLastPage: true }, [], 1, 'asked', undefined],
+    ['none above TotalRecords', { List: ['a'], PageNumber: 2, TotalRecords: 2 }, [], 2, 'asked', undefined],
+    ['up to TotalRecords itself', { List: ['a'], PageNumber: 1, TotalRecords: 2 }, [], 1, 'asked', 2],
+    ['none for a total of 0', { List: [], TotalRecords: 0 }, [], 1, 'asked', undefined],
+    ['none before the service has told a total', { List: ['a'] }, [], 1, 'asked', undefined],
+    ['the total of an earlier page when the last has none', { List: ['b'] }, [{ List: ['a'], TotalRecords: 9 }], 2, 'asked', 3],
+  ])('%s', (_name, last, earlier, asked, rule, expected) => {
+    expect(nextPageOf(last, [...earlier, last], asked, rule)).toBe(expected);
   });
 });

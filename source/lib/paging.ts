@@ -1,14 +1,3 @@
-/** What a paged list remembers between pages. */
-export type PagingState<T> = {
-  list: T[];
-  /** The page the next load-more asks for. */
-  nextPage: number;
-  /** `TotalRecords` of the last good reply; null before the first one. */
-  totalRecords: number | null;
-  /** `IsLastPage` of the last good reply. */
-  lastPage: boolean;
-};
-
 /** The paging part of a reply (`Data.Result` of a search, `Data` of the customer lists). */
 export type PageReply<T> = {
   List?: T[] | null;
@@ -23,23 +12,13 @@ export type PageReply<T> = {
  */
 export type NextPageRule = 'asked' | 'reply';
 
-export function emptyPaging<T>(): PagingState<T> {
-  return { list: [], nextPage: 1, totalRecords: null, lastPage: false };
-}
-
-/** Page 1 replaces the list, later pages are appended; a missing `List` adds nothing. */
-export function mergePage<T>(state: PagingState<T>, askedPage: number, reply: PageReply<T>, rule: NextPageRule = 'asked'): PagingState<T> {
-  const received = Array.isArray(reply.List) ? reply.List : [];
-  const counted = rule === 'reply' && Number.isInteger(reply.PageNumber) ? (reply.PageNumber as number) : askedPage;
-  return {
-    list: askedPage === 1 ? received : [...state.list, ...received],
-    nextPage: counted + 1,
-    totalRecords: typeof reply.TotalRecords === 'number' ? reply.TotalRecords : state.totalRecords,
-    lastPage: reply.IsLastPage === true,
-  };
-}
-
-/** Whether the service has more to give: the next page is within `TotalRecords` and the last reply was not the last page. */
-export function hasMorePages(state: PagingState<unknown>): boolean {
-  return state.totalRecords !== null && state.nextPage <= state.totalRecords && !state.lastPage;
+/**
+ * The page after `last` (asked for as `askedPage`), or undefined when the service has no more:
+ * the next page must be within the last known `TotalRecords`, and `last` not the last page.
+ */
+export function nextPageOf<T>(last: PageReply<T>, pages: readonly PageReply<T>[], askedPage: number, rule: NextPageRule): number | undefined {
+  const counted = rule === 'reply' && Number.isInteger(last.PageNumber) ? (last.PageNumber as number) : askedPage;
+  const total = [...pages].reverse().find((page) => typeof page.TotalRecords === 'number')?.TotalRecords;
+  const next = counted + 1;
+  return total !== undefined && next <= total && last.IsLastPage !== true ? next : undefined;
 }

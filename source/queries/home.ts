@@ -1,7 +1,6 @@
 import { useQuery, type QueryKey } from '@tanstack/react-query';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { CategoryRecord, FeaturedMerchant, OfferRecord, SearchData } from '../services/api/types';
-import { useAppStore } from '../store/AppStore';
 import type { Position } from '../store/types';
 import { featuredQuery, nearbyQuery, onlineQuery } from './offers';
 import { queryClient, type RequestMeta } from './queryClient';
@@ -36,14 +35,7 @@ export function useFeaturedMerchants(): FeaturedMerchant[] {
 
 /** Asks for the featured merchants (the home screen); the carousels read them with `useFeaturedMerchants`. */
 export function useFeaturedMerchantsQuery() {
-  const query = useQuery(featuredQuery(), queryClient);
-  // The brand search still reads the store's copy; it goes once that screen reads
-  // `useFeaturedMerchants` too.
-  const { data } = query;
-  useEffect(() => {
-    if (data) useAppStore.getState().setFeaturedMerchants(withBanner(data));
-  }, [data]);
-  return query;
+  return useQuery(featuredQuery(), queryClient);
 }
 
 type SearchQuery = (position: At) => { queryKey: QueryKey; queryFn: () => Promise<SearchData>; meta: RequestMeta };

@@ -1,6 +1,6 @@
 import { useInfiniteQuery, type InfiniteData, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import type { NextPageRule, PageReply } from '../lib/paging';
+import { nextPageOf, type NextPageRule, type PageReply } from '../lib/paging';
 import { useAppStore } from '../store/AppStore';
 import { useBusyLayer } from '../store/useBusyLayer';
 import { queryClient as client, reportFailure, type RequestMeta } from './queryClient';
@@ -42,14 +42,6 @@ export type PagedQuery<T> = {
   /** "Try again" after a failure: the page that failed. */
   retry: () => void;
 };
-
-/** The next page after `last`, or undefined when the service has no more. */
-export function nextPageOf<T>(last: PageReply<T>, pages: readonly PageReply<T>[], askedPage: number, rule: NextPageRule): number | undefined {
-  const counted = rule === 'reply' && Number.isInteger(last.PageNumber) ? (last.PageNumber as number) : askedPage;
-  const total = [...pages].reverse().find((page) => typeof page.TotalRecords === 'number')?.TotalRecords;
-  const next = counted + 1;
-  return total !== undefined && next <= total && last.IsLastPage !== true ? next : undefined;
-}
 
 /**
  * One paged list of the service: page 1, then further pages appended in order. A list that is

@@ -1,4 +1,4 @@
-import type { Coupon, CustomerProfile, FeaturedMerchant, Merchant, OfferDetail } from '../services/api/types';
+import type { Coupon, CustomerProfile, Merchant, OfferDetail } from '../services/api/types';
 
 export const CustomerStatus = { IS_GUEST: 0, IS_LOGGED_IN: 1 } as const;
 export type CustomerStatusValue = (typeof CustomerStatus)[keyof typeof CustomerStatus];
@@ -23,7 +23,6 @@ export type AuthSlice = {
   appLoader: boolean;
   location: Position;
   locationPermission: LocationPermission;
-  featuredMerchants: FeaturedMerchant[];
   recentSearches: RecentSearch[];
   userProfileValid: boolean;
   search: SearchFilter;
@@ -33,7 +32,6 @@ export type AuthSlice = {
   setAppLoader: (busy: boolean) => void;
   setLocation: (location: Position) => void;
   setlocationPermission: (permission: LocationPermission) => void;
-  setFeaturedMerchants: (merchants: FeaturedMerchant[]) => void;
   setRecentSearches: (searches: RecentSearch[]) => void;
   setUserProfileValid: (valid: boolean) => void;
   setSearch: (search: SearchFilter) => void;

@@ -1,7 +1,7 @@
 import { useAppStore } from '../../store/AppStore';
 import { CustomerStatus } from '../../store/types';
 import { installFakeTransport, ok, type FakeRequest } from '../../testing/fakeTransport';
-import { getRequest, getRequestForLatLong, joinUrl, postRequest, send } from './client';
+import { joinUrl, send } from './client';
 import { FailureMessages } from './ApiError';
 import { withQuery } from './query';
 
@@ -28,8 +28,9 @@ describe('joinUrl', () => {
 describe('bearer token', () => {
   it('is not sent on the main connection when the token is empty, but always on the geocoding one', async () => {
     transport.on('GET', '/Company', ok({})).on('GET', '/Geo/Geocode', ok({}));
-    await getRequest('/Company', '');
-    await getRequestForLatLong('/Geo/Geocode?address=x', '');
+    useAppStore.setState({ token: '' });
+    await send({ method: 'GET', path: '/Company' });
+    await send({ method: 'GET', path: '/Geo/Geocode?address=x', geo: true });
     const [main, geo] = transport.requests;
     expect(main.headers.Authorization).toBeUndefined();
     expect(geo.connection).toBe('geo');
@@ -39,7 +40,8 @@ describe('bearer token', () => {
 
   it('is sent as "Bearer <token>" when held, and never written to the console', async () => {
     transport.on('GET', '/Company', { status: 503 });
-    await expect(getRequest('/Company', 'abc')).rejects.toThrow(FailureMessages.server);
+    useAppStore.setState({ token: 'abc' });
+    await expect(send({ method: 'GET', path: '/Company' })).rejects.toThrow(FailureMessages.server);
     expect(transport.requests[0].headers.Authorization).toBe('Bearer abc');
     expect(consoleLines().join('\n')).not.toContain('abc');
   });
@@ -48,7 +50,7 @@ describe('bearer token', () => {
 describe('failure step', () => {
   it('writes "Toast: Server Error" once for a 503 and fails the call', async () => {
     transport.on('GET', '/Company', { status: 503, data: { Success: false } });
-    await expect(getRequest('/Company', 'held')).rejects.toMatchObject({ status: 503, message: FailureMessages.server });
+    await expect(send({ method: 'GET', path: '/Company' })).rejects.toMatchObject({ status: 503, message: FailureMessages.server });
     expect(consoleLines()).toEqual(['Toast: Server Error']);
   });
 
@@ -57,8 +59,8 @@ describe('failure step', () => {
       .on('POST', '/Customer/MarkFavorite', ok(null))
       .on('POST', '/Customer/MarkFavorite', { status: 401 }, 1)
       .on('GET', '/auth/validate', { data: { Success: true } });
-    const reply = await postRequest('/Customer/MarkFavorite', { OnlineCouponID: 7, IsFavorite: true }, 'held');
-    expect(reply.data).toEqual({ Success: true, Data: null });
+    const reply = await send({ method: 'POST', path: '/Customer/MarkFavorite', body: { OnlineCouponID: 7, IsFavorite: true } });
+    expect(reply).toEqual({ Success: true, Data: null });
     const validations = transport.sent('/auth/validate');
     expect(validations).toHaveLength(1);
     expect(validations[0].query.get('access_token')).toBe('held');
@@ -71,7 +73,7 @@ describe('failure step', () => {
 
   it('fails without a second validation when the re-sent request is refused again', async () => {
     transport.on('GET', '/Customer/Profile', { status: 401 }).on('GET', '/auth/validate', { data: { Success: true } });
-    await expect(getRequest('/Customer/Profile', 'held')).rejects.toMatchObject({ status: 401 });
+    await expect(send({ method: 'GET', path: '/Customer/Profile' })).rejects.toMatchObject({ status: 401 });
     expect(transport.sent('/auth/validate')).toHaveLength(1);
     expect(transport.sent('/Customer/Profile')).toHaveLength(2);
     expect(useAppStore.getState().token).toBe('held');
@@ -79,32 +81,32 @@ describe('failure step', () => {
 
   it('signs out without navigating when the token is no longer valid', async () => {
     transport.on('GET', '/Customer/Profile', { status: 401 }).on('GET', '/auth/validate', { data: { Success: false } });
-    await expect(getRequest('/Customer/Profile', 'held')).rejects.toMatchObject({ status: 401 });
+    await expect(send({ method: 'GET', path: '/Customer/Profile' })).rejects.toMatchObject({ status: 401 });
     expect(transport.sent('/Customer/Profile')).toHaveLength(1);
     expect(useAppStore.getState()).toMatchObject({ token: '', userProfile: null, customerStatus: CustomerStatus.IS_GUEST });
   });
 
   it('fails with the validation request\'s own error when it fails', async () => {
     transport.on('GET', '/Customer/Profile', { status: 401 }).on('GET', '/auth/validate', { status: 500 });
-    await expect(getRequest('/Customer/Profile', 'held')).rejects.toMatchObject({ status: 500 });
+    await expect(send({ method: 'GET', path: '/Customer/Profile' })).rejects.toMatchObject({ status: 500 });
     expect(transport.sent('/auth/validate')).toHaveLength(1);
   });
 
   it('a 401 from the validation itself starts no further validation', async () => {
     transport.on('GET', '/Customer/Profile', { status: 401 }).on('GET', '/auth/validate', { status: 401 });
-    await expect(getRequest('/Customer/Profile', 'held')).rejects.toMatchObject({ status: 401 });
+    await expect(send({ method: 'GET', path: '/Customer/Profile' })).rejects.toMatchObject({ status: 401 });
     expect(transport.sent('/auth/validate')).toHaveLength(1);
   });
 
   it('reports a request that got no answer as a network error', async () => {
     transport.on('GET', '/Company', 'network-error');
-    await expect(getRequest('/Company', 'held')).rejects.toThrow(FailureMessages.noAnswer);
+    await expect(send({ method: 'GET', path: '/Company' })).rejects.toThrow(FailureMessages.noAnswer);
     expect(consoleLines()).toEqual(['Toast: Network Error']);
   });
 
   it('the geocoding connection has no failure step', async () => {
     transport.on('GET', '/Geo/Geocode', { status: 401 });
-    await expect(getRequestForLatLong('/Geo/Geocode?address=x', 'held')).rejects.toMatchObject({ status: 401 });
+    await expect(send({ method: 'GET', path: '/Geo/Geocode?address=x', geo: true })).rejects.toMatchObject({ status: 401 });
     expect(transport.sent('/auth/validate')).toHaveLength(0);
     expect(consoleLines()).toEqual([]);
   });
@@ -113,7 +115,7 @@ describe('failure step', () => {
 describe('bodies and queries', () => {
   it('"&", "#", "+" and blanks reach the service intact', async () => {
     transport.on('GET', '/Search', ok({}));
-    await getRequest(withQuery('Search', [['Lat', 0], ['Lng', 0], ['MerchantName', 'A&B #1+2 c']]), 'held');
+    await send({ method: 'GET', path: withQuery('Search', [['Lat', 0], ['Lng', 0], ['MerchantName', 'A&B #1+2 c']]) });
     const [request] = transport.requests;
     expect(request.query.get('MerchantName')).toBe('A&B #1+2 c');
     expect([...request.query.keys()]).toEqual(['Lat', 'Lng', 'MerchantName']);
@@ -123,8 +125,8 @@ describe('bodies and queries', () => {
     transport.on('POST', '/Customer/ProfileImage', ok(null)).on('POST', '/Customer/ChangePassword', ok(null));
     const form = new FormData();
     form.append('FirstName', 'Maya');
-    await postRequest('/Customer/ProfileImage', form, 'held', true);
-    await postRequest('/Customer/ChangePassword', { OldPassword: 'a', Password: 'b' }, 'held');
+    await send({ method: 'POST', path: '/Customer/ProfileImage', body: form, multipart: true });
+    await send({ method: 'POST', path: '/Customer/ChangePassword', body: { OldPassword: 'a', Password: 'b' } });
     const [multipart, json] = transport.requests;
     expect(multipart.headers['Content-Type']).toMatch(/^multipart\/form-data/);
     expect(json.headers['Content-Type']).toBe('application/json');
@@ -133,7 +135,7 @@ describe('bodies and queries', () => {
 
   it('sends an empty JSON object when no body is given', async () => {
     transport.on('POST', '/auth/logout', { data: { success: true } });
-    await postRequest('/auth/logout');
+    await send({ method: 'POST', path: '/auth/logout' });
     expect(transport.requests[0].body).toEqual({});
   });
 });

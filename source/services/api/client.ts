@@ -6,6 +6,7 @@ import { CustomerStatus } from '../../store/types';
 import { classifyFailure, toApiError } from './ApiError';
 import { withQuery } from './query';
 import type { Envelope, TokenReply } from './types';
+import { log } from '../../lib/log';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -33,7 +34,6 @@ function connection(): AxiosInstance {
 export const mainConnection = connection();
 export const geoConnection = connection();
 
-const authHeader = (token: string) => (token ? { Authorization: `Bearer ${token}` } : {});
 const url = (path: string) => joinUrl(settings.BASE_URL, path);
 const heldToken = () => useAppStore.getState().token;
 
@@ -97,7 +97,7 @@ async function onFailure(error: unknown): Promise<AxiosResponse> {
   const config = axios.isAxiosError(error) ? error.config : undefined;
 
   if (kind === 'server') {
-    console.log('Toast: Server Error');
+    log('Toast: Server Error');
     throw toApiError(error);
   }
   if (kind === 'unauthorized' && config && !config._retry) {
@@ -123,7 +123,7 @@ async function onFailure(error: unknown): Promise<AxiosResponse> {
     useAppStore.getState().setLogout();
     throw toApiError(error);
   }
-  console.log(`Toast: ${kind === 'not-sent' ? 'An unexpected error occurred' : 'Network Error'}`);
+  log(`Toast: ${kind === 'not-sent' ? 'An unexpected error occurred' : 'Network Error'}`);
   throw toApiError(error);
 }
 
@@ -156,23 +156,4 @@ export async function send<T = unknown>({ method, path, body, multipart = false,
       ? await mainConnection.get<T>(url(path), { withToken, headers })
       : await mainConnection.post<T>(url(path), body ?? {}, { withToken, headers: { ...contentType, ...headers } });
   return reply.data;
-}
-
-/** POST a JSON object, or a multipart form when `multipart` is set. */
-export function postRequest<T = unknown>(path: string, body: object = {}, token = '', multipart = false) {
-  return mainConnection.post<T>(url(path), body, {
-    headers: { 'Content-Type': multipart ? 'multipart/form-data' : 'application/json', ...authHeader(token) },
-  });
-}
-
-/** GET a path that already carries its query string. */
-export function getRequest<T = unknown>(path: string, token = '') {
-  return mainConnection.get<T>(url(path), { headers: authHeader(token) });
-}
-
-/** GET on the geocoding connection: always sends "Bearer <token>", failures go straight to the caller. */
-export function getRequestForLatLong<T = unknown>(path: string, token = '') {
-  return geoConnection.get<T>(url(path), { headers: { Authorization: `Bearer ${token}` } }).catch((error: unknown) => {
-    throw toApiError(error);
-  });
 }

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Modal, Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
+import { FrameModal } from '../../../components/FrameModal';
 import { Images } from '../../../assets/images';
 import { AppText } from '../../../components/AppText';
 import { Button } from '../../../components/Button';
 import { AppStrings } from '../../../constants/AppStrings';
 import { Colors } from '../../../constants/colors';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 type Props = { visible: boolean; onClose: () => void; onSignUp: () => void };
 
@@ -13,8 +14,9 @@ const INVITATION_TITLE = 'Get Coupons and Savings at Your Local Businesses';
 
 /** The invitation a guest sees over the home screen. */
 export function GuestInvitation({ visible, onClose, onSignUp }: Props) {
+  const styles = useStyles();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent aria-label={INVITATION_TITLE}>
+    <FrameModal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent aria-label={INVITATION_TITLE}>
       <View style={styles.inviteBackdrop}>
         <View style={styles.inviteCard} testID="home.guestInvite" accessibilityViewIsModal>
           <Pressable
@@ -35,6 +37,6 @@ export function GuestInvitation({ visible, onClose, onSignUp }: Props) {
           <Button text={AppStrings.Signup} onPress={onSignUp} btnStyle={styles.inviteButton} testID="home.guestInvite.signUp" />
         </View>
       </View>
-    </Modal>
+    </FrameModal>
   );
 }

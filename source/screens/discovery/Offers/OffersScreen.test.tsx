@@ -221,6 +221,19 @@ describe('Offers tab: offer types', () => {
 });
 
 describe('Offers tab: paging', () => {
+  it('a first page that does not fill the list asks for page 2 by itself once it is drawn, and only once', async () => {
+    answerSearch((req) => pageReply(offerPage(2, 'Shop', req.query.get('PageNumber') === '1' ? 1 : 3), Number(req.query.get('PageNumber'))));
+    await openOffers();
+    await screen.findByText('Shop 1');
+    await act(() => fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } }));
+    await act(() => fireEvent(list(), 'contentSizeChange', 390, 240));
+    expect(await screen.findByText('Shop 3')).toBeTruthy();
+    expect(searches()).toEqual([`${AT}&PageNumber=1&OfferType=1&Tab=1`, `${AT}&PageNumber=2&OfferType=1&Tab=1`]);
+    // The taller list now fills its window: nothing more is asked.
+    await act(() => fireEvent(list(), 'contentSizeChange', 390, 2000));
+    expect(searches()).toHaveLength(2);
+  });
+
   it('loads the next page once at the end of the list and appends it', async () => {
     answerSearch((req) => pageReply(offerPage(2, 'Shop', req.query.get('PageNumber') === '1' ? 1 : 3), Number(req.query.get('PageNumber'))));
     await openOffers();

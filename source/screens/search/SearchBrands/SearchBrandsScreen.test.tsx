@@ -9,6 +9,8 @@ import { currentRouteName, renderTab, resetStore, spyOnToasts } from '../../../t
 import { featuredMerchant } from '../../discovery/Home/homeFixtures';
 import { offerRecord } from '../../discovery/Offers/offersFixtures';
 import { BRAND_SEARCH_DELAY_MS } from './useSearchResults';
+import { offerKeys } from '../../../queries/offers';
+import { queryClient } from '../../../queries/queryClient';
 
 const transport = installFakeTransport();
 
@@ -177,7 +179,9 @@ describe('Search brands: results', () => {
   });
 
   it('shows the featured carousel until a search has brought something', async () => {
-    await openSearchBrands(1, { featuredMerchants: [featuredMerchant(1), featuredMerchant(2)] });
+    // The carousel shows the featured merchants the home screen has fetched.
+    queryClient.setQueryData(offerKeys.featured, [featuredMerchant(1), featuredMerchant(2)]);
+    await openSearchBrands(1);
     expect(screen.getByTestId('slider')).toBeTruthy();
     expect(screen.getByText('Type a brand or a category, like pizza or bowling')).toBeTruthy();
     await typeAndWait('pi');

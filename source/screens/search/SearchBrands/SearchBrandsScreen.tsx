@@ -14,17 +14,18 @@ import { shownRecentSearches } from '../../../lib/recentSearches';
 import type { ParentCategory } from '../../../lib/subCategories';
 import type { RootStackParamList } from '../../../navigation/types';
 import type { CategoryRecord, OfferRecord } from '../../../services/api/types';
-import { useAppStore } from '../../../store/AppStore';
 import { FoundResults } from './FoundResults';
 import { RecentSearches } from './RecentSearches';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { useSearchResults } from './useSearchResults';
+import { useFeaturedMerchants } from '../../../queries/home';
 
 /** Brands and categories by name for one offer type, with the customer's recent searches. */
 export function SearchBrandsScreen() {
+  const styles = useStyles();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Search Brands'>>();
-  const featuredMerchants = useAppStore((s) => s.featuredMerchants);
+  const featuredMerchants = useFeaturedMerchants();
   const { offers, isListEmpty, searchOffer, recentSearches, subCategories, handleChangeText, handleSubmit, handleSelectRecent } = useSearchResults(params?.offersType);
 
   const brands = offers?.Result?.List ?? [];
