@@ -29,7 +29,7 @@ export const useStyles = makeStyles(({ wp, hp }) => ({
   tagText: { fontSize: FontSize.caption, color: Colors.darkGrey },
   remaining: {
     fontSize: FontSize.caption,
-    color: Colors.primary,
+    color: Colors.primaryStrong,
     backgroundColor: Colors.successBackground,
     borderRadius: 999,
     paddingHorizontal: Spacing.smPlus,
