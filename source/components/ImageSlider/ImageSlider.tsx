@@ -32,9 +32,10 @@ const Slide = memo(function Slide({ uri, index, count, selected, width, imageSty
   return (
     <Pressable
       testID={`slider.slide.${index}`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`Featured brand ${index + 1} of ${count}`}
-      accessibilityState={{ selected }}
+      // Only the slide in view can be reached; the others are hidden from screen readers.
+      aria-hidden={!selected}
       disabled={!selected}
       onPress={() => onOpen(index)}
       style={{ width }}
