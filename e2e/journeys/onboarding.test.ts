@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { startHarness, type Harness } from '../support/harness';
 import { openApp, SCREEN_TIMEOUT_MS, tabBar, eventually } from '../support/journeys';
 
@@ -48,10 +48,17 @@ function savedState(page: Page) {
 
 describe('first start, reload and guest entry', () => {
   let page: Page;
+  let context: BrowserContext;
 
   before(async () => {
     await harness.clearRequests();
-    ({ page } = await harness.newPage());
+    ({ page, context } = await harness.newPage());
+  });
+
+  // Home's carousel asks for each banner as its slide is reached; closed, this page asks
+  // nothing more while the next journey counts what reaches the service.
+  after(async () => {
+    await context.close();
   });
 
   it('goes from the splash to onboarding and asks once for a guest token without a bearer', async () => {
