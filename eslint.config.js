@@ -41,13 +41,14 @@ module.exports = defineConfig([
     files: ['source/screens/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
               message: 'Screens draw text with AppText and take input with the shared TextInput.',
             },
           ],
