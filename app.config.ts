@@ -11,6 +11,9 @@ const settings = {
     '72c0bec1f1443f094b3c109d5ba5d6a0b3bbaaf50ba5979bf1c23720e5e8ba462cef856c6a48aaf10623c3e2a45c1464',
   googlePlayStore: env.KUVALA_GOOGLE_PLAY_URL ?? 'https://play.google.com/store/apps/details?id=com.kuvala.deals',
   appStore: env.KUVALA_APP_STORE_URL ?? 'https://apps.apple.com/app/kuvala-deals/id0000000000',
+  // The web app's public address (for example https://deals.kuvala.example), put in front of an
+  // offer's path when it is shared; left empty, a browser build uses the page's own origin.
+  webUrl: env.KUVALA_WEB_URL ?? '',
   // Builds for the browser journeys expose what the app logged to analytics to the page.
   testHooks: env.KUVALA_TEST_HOOKS === '1',
   // "1" / "0": whether a browser build sends the Idempotency-Key header with bookings; left

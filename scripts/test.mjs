@@ -1,39 +1,48 @@
 #!/usr/bin/env node
 // `npm test`: every check of the project, in order, stopping at the first failure.
-//   1. type checking   2. Jest suites (units and screens)   3. savings service tests
+//   1. type checking   2. Jest suites (units and screens)   3. service and script tests
 //   4. browser journeys (headless Chromium against the exported web build)
+// Each stage's whole output goes to .test-logs/<stage>.log; the terminal shows one line per
+// stage and, for a stage that fails, what failed (then where its whole output is).
 // Installs the dependencies first when they are missing or out of date, and Chromium from
 // Debian's packages when it is missing and this runs as root.
 //
 //   npm test                      every stage
 //   npm test -- jest browser      only the stages named (types, jest, service, browser)
+import { mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { ensureChromium } from './lib/chromium.mjs';
 import { ensureDependencies } from './lib/dependencies.mjs';
 import { root, run, runNode } from './lib/run.mjs';
+import { failureExcerpt, jestReport, tapReport, typeCheckReport } from './lib/stageReports.mjs';
 
-const npx = (args) => run('npx', ['--no', '--', ...args]);
+const LOGS = '.test-logs';
+
+const npx = (args, output) => run('npx', ['--no', '--', ...args], { output });
 
 const stages = [
-  { key: 'types', name: 'Type checking', run: () => npx(['tsc', '--noEmit', '-p', 'tsconfig.json']) },
-  { key: 'jest', name: 'Jest suites', run: () => npx(['jest', '--ci']) },
-  { key: 'service', name: 'Service tests', run: () => run('npm', ['run', '--silent', 'test:service']) },
+  { key: 'types', name: 'Type checking', report: typeCheckReport, run: (output) => npx(['tsc', '--noEmit', '-p', 'tsconfig.json'], output) },
+  { key: 'jest', name: 'Jest suites', report: jestReport, run: (output) => npx(['jest', '--ci'], output) },
+  {
+    key: 'service',
+    name: 'Service and script tests',
+    report: tapReport,
+    run: (output) => runNode(['scripts/node-tests.mjs', 'service/test', 'scripts/test', '--concurrency=4'], { output }),
+  },
   {
     key: 'browser',
     name: 'Browser tests',
-    run: async () => {
+    report: tapReport,
+    run: async (output) => {
       const chromium = await ensureChromium();
       if (!chromium) return 1;
-      return runNode(['scripts/e2e.mjs'], { env: { ...process.env, CHROMIUM_PATH: chromium } });
+      return runNode(['scripts/e2e.mjs'], { env: { ...process.env, CHROMIUM_PATH: chromium }, output });
     },
   },
 ];
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
-
-function header(text) {
-  const line = '='.repeat(Math.max(60, text.length + 8));
-  console.log(`\n${line}\n==  ${text}\n${line}`);
-}
+const width = Math.max(...stages.map((s) => s.name.length));
 
 async function main() {
   const started = Date.now();
@@ -50,20 +59,32 @@ async function main() {
     return installed;
   }
 
-  const results = [];
+  mkdirSync(path.join(root, LOGS), { recursive: true });
+  console.log(`npm test: ${chosen.length} stage${chosen.length === 1 ? '' : 's'}; the whole output of each is in ${LOGS}/`);
   for (const [index, stage] of chosen.entries()) {
-    header(`[${index + 1}/${chosen.length}] ${stage.name}`);
+    const logFile = path.join(LOGS, `${stage.key}.log`);
+    process.stdout.write(`  [${index + 1}/${chosen.length}] ${stage.name.padEnd(width)}  `);
     const stageStarted = Date.now();
-    const code = await stage.run();
-    const took = Date.now() - stageStarted;
-    results.push(`${stage.name} ${code === 0 ? 'passed' : 'FAILED'} (${seconds(took)})`);
-    if (code !== 0) {
-      console.error(`\n${stage.name} failed (exit code ${code}).`);
-      console.error(`npm test: FAILED at stage ${index + 1} of ${chosen.length}, ${stage.name}. ${results.join('; ')}.`);
-      return code;
+    const code = await stage.run(path.join(root, logFile));
+    const took = seconds(Date.now() - stageStarted);
+    let text = '';
+    try {
+      text = readFileSync(path.join(root, logFile), 'utf8');
+    } catch {
+      // the stage wrote no log (it could not start)
     }
+    const summary = stage.report.summary(text);
+    if (code === 0) {
+      console.log(`passed in ${took}: ${summary}`);
+      continue;
+    }
+    console.log(`FAILED in ${took} (exit code ${code}): ${summary}`);
+    const { heading, lines } = failureExcerpt(stage.report, text);
+    console.error(`\n--- ${stage.name}: ${heading} ---\n${lines.join('\n')}\n--- The whole output: ${logFile} ---`);
+    console.error(`\nnpm test: FAILED at stage ${index + 1} of ${chosen.length}, ${stage.name}.`);
+    return code;
   }
-  console.log(`\nnpm test: all ${chosen.length} stages passed in ${seconds(Date.now() - started)}. ${results.join('; ')}.`);
+  console.log(`npm test: all ${chosen.length} stages passed in ${seconds(Date.now() - started)}.`);
   return 0;
 }
 

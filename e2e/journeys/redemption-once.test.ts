@@ -26,9 +26,12 @@ after(async () => {
 
 const sentTo = async (path: string) => (await harness.requests()).filter((r: LoggedRequest) => r.path === path);
 
-/** Starts the app again in the same browser page: the customer stays signed in, on Home. */
+/**
+ * Starts the app again in the same browser page at its first address: the customer stays signed
+ * in, on Home. (A reload would keep the screen of the page's address.)
+ */
 async function restart(page: Page) {
-  await page.reload();
+  await page.goto(harness.webUrl);
   await page.getByTestId('home.local').waitFor({ timeout: SCREEN_TIMEOUT_MS });
 }
 

@@ -49,9 +49,12 @@ async function redeemMobileCoupon(page: Page, coupon: number) {
   await page.getByTestId('app.loader').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT_MS });
 }
 
-/** Starts the app again in the same browser page: the customer stays signed in, on Home. */
+/**
+ * Starts the app again in the same browser page at its first address: the customer stays signed
+ * in, on Home. (A reload would keep the screen of the page's address.)
+ */
 async function restart(page: Page) {
-  await page.reload();
+  await page.goto(harness.webUrl);
   await page.getByTestId('home.local').waitFor({ timeout: SCREEN_TIMEOUT_MS });
 }
 

@@ -16,6 +16,7 @@
  *
  *   const { page, context } = await harness.newPage(options?)
  *     A fresh browser context (empty storage) at 390 x 844, deviceScaleFactor 2, touch, en-US.
+ *     options.viewport { width, height }: another window size (a desktop window, say).
  *     options.geolocation { latitude, longitude }: location permission granted at that place;
  *       without it the permission is not granted (the app's request is denied).
  *     options.offline true: the browser reports no network from the first moment. The app's
@@ -60,6 +61,7 @@ export type FaultRequest = {
 };
 
 export type NewPageOptions = {
+  viewport?: { width: number; height: number };
   geolocation?: { latitude: number; longitude: number };
   offline?: boolean;
 };
@@ -150,7 +152,7 @@ export async function startHarness(): Promise<Harness> {
 
   async function newPage(options: NewPageOptions = {}) {
     const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
+      viewport: options.viewport ?? { width: 390, height: 844 },
       deviceScaleFactor: 2,
       hasTouch: true,
       isMobile: false,

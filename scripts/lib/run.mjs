@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { closeSync, openSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -6,12 +7,16 @@ import { fileURLToPath } from 'node:url';
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 /**
- * Runs a command to its end with the terminal's output and no input, and gives its exit
- * code. Ctrl-C and SIGTERM are passed on to it.
+ * Runs a command to its end with no input, and gives its exit code. Its output goes to the
+ * terminal, or with `output` (a file path) into that file, standard output and errors
+ * together. Ctrl-C and SIGTERM are passed on to it.
  */
-export function run(command, args, { env = process.env, cwd = root } = {}) {
+export function run(command, args, { env = process.env, cwd = root, output } = {}) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'inherit', 'inherit'] });
+    const fd = output === undefined ? null : openSync(output, 'w');
+    const out = fd ?? 'inherit';
+    const child = spawn(command, args, { cwd, env, stdio: ['ignore', out, out] });
+    if (fd !== null) closeSync(fd);
     const forward = (signal) => child.kill(signal);
     process.on('SIGINT', forward);
     process.on('SIGTERM', forward);

@@ -1,5 +1,6 @@
 import { ActivityIndicator as RNActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '../constants/colors';
+import { Spacing } from '../theme/spacing';
 
 /** The spinner under a list while its next page loads. */
 export function ActivityIndicator({ isLoading }: { isLoading: boolean }) {
@@ -10,4 +11,4 @@ export function ActivityIndicator({ isLoading }: { isLoading: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({ box: { paddingVertical: 16, alignItems: 'center' } });
+const styles = StyleSheet.create({ box: { paddingVertical: Spacing.lg, alignItems: 'center' } });

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppStrings } from '../constants/AppStrings';
 import { Colors } from '../constants/colors';
 import { AppText } from './AppText';
+import { FontSize } from '../theme/typography';
+import { Spacing } from '../theme/spacing';
 
 type Props = { type?: string; Description?: string; testID?: string };
 
@@ -25,6 +27,6 @@ export function Alert({ type = 'Error', Description = AppStrings.somethingWentWr
 }
 
 const styles = StyleSheet.create({
-  banner: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, padding: 10, gap: 8, marginVertical: 8 },
-  text: { flex: 1, fontSize: 14 },
+  banner: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, padding: Spacing.smPlus, gap: Spacing.sm, marginVertical: Spacing.sm },
+  text: { flex: 1, fontSize: FontSize.body },
 });

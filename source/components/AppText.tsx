@@ -1,6 +1,7 @@
 import { Text, type TextProps, StyleSheet } from 'react-native';
 import { Colors } from '../constants/colors';
 import { FontFamilyName } from '../constants/fonts';
+import { FontSize } from '../theme/typography';
 
 type Props = TextProps & { weight?: keyof typeof FontFamilyName };
 
@@ -9,4 +10,4 @@ export function AppText({ weight = 'regular', style, ...rest }: Props) {
   return <Text {...rest} style={[styles.base, { fontFamily: FontFamilyName[weight] }, style]} />;
 }
 
-const styles = StyleSheet.create({ base: { color: Colors.text, fontSize: 14 } });
+const styles = StyleSheet.create({ base: { color: Colors.text, fontSize: FontSize.body } });

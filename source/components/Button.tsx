@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors } from '../constants/colors';
 import { AppText } from './AppText';
+import { FontSize } from '../theme/typography';
+import { Spacing } from '../theme/spacing';
 
 export type ButtonProps = {
   text?: string;
@@ -53,10 +55,10 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     minHeight: 50,
     justifyContent: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: Spacing.xl,
   },
   disabled: { backgroundColor: Colors.primaryDisabled },
   pressed: { opacity: 0.85 },
-  inner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  text: { color: Colors.white, fontSize: 16 },
+  inner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.sm },
+  text: { color: Colors.white, fontSize: FontSize.subhead },
 });

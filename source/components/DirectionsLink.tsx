@@ -5,6 +5,7 @@ import { Colors } from '../constants/colors';
 import { shopPlace, type ShopRecord } from '../lib/directions';
 import { openDirections } from '../lib/openDirections';
 import { AppText } from './AppText';
+import { FontSize } from '../theme/typography';
 
 type Props = {
   /** The shop record; a shop without coordinates shows no link. */
@@ -39,5 +40,5 @@ export const DirectionsLink = memo(DirectionsLinkView);
 const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 5, paddingVertical: 5 },
   pressed: { opacity: 0.6 },
-  text: { color: Colors.primary, fontSize: 14, textDecorationLine: 'underline' },
+  text: { color: Colors.primary, fontSize: FontSize.body, textDecorationLine: 'underline' },
 });

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { Colors } from '../constants/colors';
 import { keyboardBehavior } from '../lib/keyboardBehavior';
-import { wp } from '../lib/size';
+import { makeStyles } from '../theme/makeStyles';
+import { Spacing } from '../theme/spacing';
 
 type Props = {
   testID: string;
@@ -17,6 +18,7 @@ type Props = {
 
 /** The frame of a form: white, scrolling, making room for the keyboard, taps kept while it is up. */
 export function FormScreen({ testID, edges, contentStyle, children, overlay }: Props) {
+  const styles = useStyles();
   return (
     <SafeAreaView style={styles.screen} edges={edges} testID={testID}>
       <KeyboardAvoidingView style={styles.flex} behavior={keyboardBehavior}>
@@ -29,8 +31,8 @@ export function FormScreen({ testID, edges, contentStyle, children, overlay }: P
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ wp }) => ({
   screen: { flex: 1, backgroundColor: Colors.white },
   flex: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: wp(6), paddingTop: 8, paddingBottom: 24 },
-});
+  content: { flexGrow: 1, paddingHorizontal: wp(6), paddingTop: Spacing.sm, paddingBottom: Spacing.xxl },
+}));

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors } from '../constants/colors';
 import { AppText } from './AppText';
+import { FontSize } from '../theme/typography';
+import { Spacing } from '../theme/spacing';
 
 type Props = {
   topText: string;
@@ -28,8 +30,8 @@ export function InfoView({ topText, bottomText, icon, containerStyle, topTextSty
 }
 
 const styles = StyleSheet.create({
-  container: { marginVertical: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  top: { fontSize: 22, color: Colors.text },
-  bottom: { fontSize: 14, color: Colors.grey, marginTop: 6, lineHeight: 20 },
+  container: { marginVertical: Spacing.lg },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+  top: { fontSize: FontSize.title1, color: Colors.text },
+  bottom: { fontSize: FontSize.body, color: Colors.grey, marginTop: Spacing.xs, lineHeight: 20 },
 });

@@ -6,6 +6,8 @@ import { Colors } from '../constants/colors';
 import { ScreenName } from '../constants/ScreenName';
 import { useAppStore } from '../store/AppStore';
 import { AppText } from './AppText';
+import { FontSize } from '../theme/typography';
+import { Spacing } from '../theme/spacing';
 
 /** Shown in place of the address while the stored position has none. */
 export const NO_ADDRESS = 'Change Location';
@@ -39,5 +41,5 @@ export const LocationLine = memo(LocationLineView);
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', maxWidth: '100%' },
-  text: { color: Colors.white, fontSize: 13, marginHorizontal: 4, flexShrink: 1 },
+  text: { color: Colors.white, fontSize: FontSize.footnote, marginHorizontal: Spacing.xxs, flexShrink: 1 },
 });

@@ -1,8 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal as RNModal, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Colors } from '../constants/colors';
 import { AppText } from './AppText';
 import { Button } from './Button';
+import { FrameModal } from './FrameModal';
+import { FontSize } from '../theme/typography';
+import { Spacing } from '../theme/spacing';
 
 type Props = {
   isVisible: boolean;
@@ -31,7 +34,7 @@ export function Modal({
   testID = 'modal',
 }: Props) {
   return (
-    <RNModal visible={isVisible} transparent={isTransparent} animationType="fade" onRequestClose={onPress} statusBarTranslucent>
+    <FrameModal visible={isVisible} transparent={isTransparent} animationType="fade" onRequestClose={onPress} statusBarTranslucent>
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID} accessibilityViewIsModal accessibilityRole="alert">
           {isCloseBtn ? (
@@ -64,13 +67,13 @@ export function Modal({
           {buttonText ? <Button text={buttonText} onPress={onPress} btnStyle={styles.button} testID={`${testID}.button`} /> : null}
         </View>
       </View>
-    </RNModal>
+    </FrameModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Colors.backdrop, justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: Colors.white, borderRadius: 20, padding: 24, alignItems: 'center' },
+  backdrop: { flex: 1, backgroundColor: Colors.backdrop, justifyContent: 'center', padding: Spacing.xxl },
+  card: { backgroundColor: Colors.white, borderRadius: 20, padding: Spacing.xxl, alignItems: 'center' },
   close: { position: 'absolute', top: 14, right: 14, zIndex: 1 },
   tick: {
     width: 64,
@@ -79,11 +82,11 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 8,
-    marginBottom: 16,
+    marginTop: Spacing.sm,
+    marginBottom: Spacing.lg,
   },
-  iconText: { fontSize: 48, marginBottom: 12 },
-  title: { fontSize: 18, textAlign: 'center', marginBottom: 8, color: Colors.text },
-  description: { fontSize: 14, color: Colors.grey, textAlign: 'justify', lineHeight: 20 },
-  button: { alignSelf: 'stretch', marginTop: 20 },
+  iconText: { fontSize: FontSize.glyph, marginBottom: Spacing.md },
+  title: { fontSize: FontSize.title4, textAlign: 'center', marginBottom: Spacing.sm, color: Colors.text },
+  description: { fontSize: FontSize.body, color: Colors.grey, textAlign: 'justify', lineHeight: 20 },
+  button: { alignSelf: 'stretch', marginTop: Spacing.xl },
 });

@@ -1,12 +1,15 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 import { Colors } from '../constants/colors';
-import { hp } from '../lib/size';
+import { makeStyles } from '../theme/makeStyles';
 import { AppText } from './AppText';
+import { FontSize } from '../theme/typography';
+import { Spacing } from '../theme/spacing';
 
 type Props = { title: string; image?: ImageSourcePropType };
 
 /** Empty-list notice: a picture and the title, a quarter of the screen below the list's top. */
 export function NoOffersComp({ title, image }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.box} testID="list.empty">
       {image ? <Image source={image} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
@@ -15,8 +18,8 @@ export function NoOffersComp({ title, image }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ hp }) => ({
   box: { alignItems: 'center', marginTop: hp(25) },
-  image: { width: 140, height: 120, marginBottom: 12 },
-  title: { color: Colors.grey, fontSize: 15, textAlign: 'center' },
-});
+  image: { width: 140, height: 120, marginBottom: Spacing.md },
+  title: { color: Colors.grey, fontSize: FontSize.callout, textAlign: 'center' },
+}));

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Colors } from '../constants/colors';
-import { wp } from '../lib/size';
+import { makeStyles } from '../theme/makeStyles';
 import { AppText } from './AppText';
 import { BackButton } from './BackButton';
 import { InfoView } from './InfoView';
+import { FontSize } from '../theme/typography';
+import { Spacing } from '../theme/spacing';
 
 type Props = {
   /** Drawn before the title, e.g. "💚". */
@@ -18,6 +20,7 @@ type Props = {
 
 /** The pinned top of a customer's offer list: back arrow, title row with its emoji, subtitle. */
 export function OfferListHeader({ emoji, title, subtitle, backTestID, children }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.header}>
       <BackButton testID={backTestID} />
@@ -36,8 +39,8 @@ export function OfferListHeader({ emoji, title, subtitle, backTestID, children }
   );
 }
 
-const styles = StyleSheet.create({
-  header: { paddingHorizontal: wp(5), paddingTop: 16, backgroundColor: Colors.white },
-  heading: { marginTop: 14, marginBottom: 14 },
-  emoji: { fontSize: 22 },
-});
+const useStyles = makeStyles(({ wp }) => ({
+  header: { paddingHorizontal: wp(5), paddingTop: Spacing.lg, backgroundColor: Colors.white },
+  heading: { marginTop: Spacing.mdPlus, marginBottom: Spacing.mdPlus },
+  emoji: { fontSize: FontSize.title1 },
+}));

@@ -6,6 +6,7 @@ import { ScreenName } from '../constants/ScreenName';
 import { getAddressWithMiles } from '../lib/addressLine';
 import type { OfferRecord } from '../services/api/types';
 import { Offer } from './Offer/Offer';
+import { Spacing } from '../theme/spacing';
 
 type Props = {
   offer: OfferRecord;
@@ -43,7 +44,7 @@ export const OffersCard = memo(OffersCardView);
 
 export const offerCardStyles = StyleSheet.create({
   framed: {
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.md,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: Colors.divider,

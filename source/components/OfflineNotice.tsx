@@ -8,6 +8,8 @@ import { ScreenName } from '../constants/ScreenName';
 import { navigationRef } from '../navigation/navigationRef';
 import { refreshShownData } from '../queries/refreshShown';
 import { AppText } from './AppText';
+import { FontSize } from '../theme/typography';
+import { Spacing } from '../theme/spacing';
 
 type Connection = 'online' | 'offline' | 'back';
 
@@ -77,10 +79,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.black,
     borderRadius: 18,
-    paddingHorizontal: 14,
+    paddingHorizontal: Spacing.mdPlus,
     paddingVertical: 7,
   },
-  text: { color: '#FFFFFF', fontSize: 13 },
-  refresh: { marginLeft: 12, paddingVertical: 2, paddingHorizontal: 6 },
-  refreshText: { color: '#FFFFFF', fontSize: 13, textDecorationLine: 'underline' },
+  text: { color: '#FFFFFF', fontSize: FontSize.footnote },
+  refresh: { marginLeft: Spacing.md, paddingVertical: Spacing.hairline, paddingHorizontal: Spacing.xs },
+  refreshText: { color: '#FFFFFF', fontSize: FontSize.footnote, textDecorationLine: 'underline' },
 });

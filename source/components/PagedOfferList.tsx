@@ -1,8 +1,8 @@
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, RefreshControl, View, type ListRenderItemInfo } from 'react-native';
 import { Images } from '../assets/images';
 import { AppStrings } from '../constants/AppStrings';
 import { Colors } from '../constants/colors';
-import { wp } from '../lib/size';
+import { makeStyles } from '../theme/makeStyles';
 import type { PagedQuery } from '../queries/paging';
 import type { OfferRecord } from '../services/api/types';
 import { useAppStore } from '../store/AppStore';
@@ -11,6 +11,7 @@ import { ListFailure } from './lists/ListFailure';
 import { usePagingTriggers } from './lists/usePagingTriggers';
 import { NoOffersComp } from './NoOffersComp';
 import { OffersCard, offerCardStyles } from './OffersCard';
+import { Spacing } from '../theme/spacing';
 
 type Props = {
   /** The list's pages, their loading and failure states. */
@@ -30,7 +31,10 @@ const renderPlain = ({ item }: ListRenderItemInfo<OfferRecord>) => <OffersCard o
 const renderAccent = ({ item }: ListRenderItemInfo<OfferRecord>) => (
   <OffersCard offer={item} style={offerCardStyles.framed} amountStyle={offerCardStyles.accentAmount} />
 );
-const Gap = () => <View style={styles.gap} />;
+function Gap() {
+  const styles = useStyles();
+  return <View style={styles.gap} />;
+}
 
 /**
  * A paged list of offer cards: the next page is asked for within half a screen of the end (or
@@ -39,6 +43,7 @@ const Gap = () => <View style={styles.gap} />;
  * "Try again".
  */
 export function PagedOfferList({ query, testID, refreshable = false, showEmpty, emptyTitle = AppStrings.ThereAreNoOffers, accentAmount = false }: Props) {
+  const styles = useStyles();
   const appLoader = useAppStore((s) => s.appLoader);
   const { list, loading, loadingFirst, loadingMore, refreshing, failure, moreFailure, canLoadMore, loadMore, refresh, retry } = query;
   const triggers = usePagingTriggers({ list, canLoadMore, loadMore });
@@ -74,8 +79,8 @@ export function PagedOfferList({ query, testID, refreshable = false, showEmpty, 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ wp }) => ({
   list: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: wp(5), paddingTop: 14, paddingBottom: 24 },
+  content: { flexGrow: 1, paddingHorizontal: wp(5), paddingTop: Spacing.mdPlus, paddingBottom: Spacing.xxl },
   gap: { height: 10 },
-});
+}));

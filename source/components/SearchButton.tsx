@@ -3,6 +3,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../constants/colors';
 import { AppText } from './AppText';
+import { FontSize } from '../theme/typography';
+import { Spacing } from '../theme/spacing';
 
 type Props = {
   /** What the entry reads: the filter in force, or "Search". */
@@ -55,8 +57,8 @@ export const SearchButton = memo(SearchButtonView);
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, borderRadius: 14, height: 46 },
-  entry: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 14 },
-  text: { color: Colors.grey, fontSize: 15, marginLeft: 10, flexShrink: 1 },
+  entry: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: Spacing.mdPlus },
+  text: { color: Colors.grey, fontSize: FontSize.callout, marginLeft: Spacing.smPlus, flexShrink: 1 },
   filledText: { color: Colors.text },
-  clear: { paddingHorizontal: 12, alignSelf: 'stretch', justifyContent: 'center' },
+  clear: { paddingHorizontal: Spacing.md, alignSelf: 'stretch', justifyContent: 'center' },
 });

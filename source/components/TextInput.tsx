@@ -14,6 +14,8 @@ import { Colors } from '../constants/colors';
 import { FontFamilyName } from '../constants/fonts';
 import { AppText } from './AppText';
 import { useSteadyDuringPress } from './steadyDuringPress';
+import { FontSize } from '../theme/typography';
+import { Spacing } from '../theme/spacing';
 
 export type TextInputProps = RNTextInputProps & {
   /** Label above the field. */
@@ -104,22 +106,22 @@ export function TextInput({
 }
 
 const styles = StyleSheet.create({
-  container: { marginBottom: 14 },
-  label: { fontSize: 14, marginBottom: 6, color: Colors.text },
+  container: { marginBottom: Spacing.mdPlus },
+  label: { fontSize: FontSize.body, marginBottom: Spacing.xs, color: Colors.text },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.fieldBackground,
     borderRadius: 12,
-    paddingHorizontal: 14,
+    paddingHorizontal: Spacing.mdPlus,
     minHeight: 50,
     borderWidth: 1,
     borderColor: 'transparent',
   },
   rowError: { borderColor: Colors.error },
-  icon: { marginRight: 8 },
+  icon: { marginRight: Spacing.sm },
   // The browser's focus ring would draw a box inside the rounded row.
-  input: { flex: 1, minWidth: 0, fontSize: 16, fontFamily: FontFamilyName.regular, color: Colors.text, paddingVertical: 12, ...({ outlineStyle: 'none' } as unknown as TextStyle) },
+  input: { flex: 1, minWidth: 0, fontSize: FontSize.subhead, fontFamily: FontFamilyName.regular, color: Colors.text, paddingVertical: Spacing.md, ...({ outlineStyle: 'none' } as unknown as TextStyle) },
   clear: { padding: 5 },
-  error: { color: Colors.error, fontSize: 12, marginTop: 4 },
+  error: { color: Colors.error, fontSize: FontSize.caption, marginTop: Spacing.xxs },
 });

@@ -1,8 +1,9 @@
 import Toast, { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
 import { Colors } from '../constants/colors';
 import { FontFamilyName } from '../constants/fonts';
+import { FontSize } from '../theme/typography';
 
-const text1Style = { fontFamily: FontFamilyName.medium, fontSize: 14, color: Colors.text };
+const text1Style = { fontFamily: FontFamilyName.medium, fontSize: FontSize.body, color: Colors.text };
 
 const config: ToastConfig = {
   success: (props) => (

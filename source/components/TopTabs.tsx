@@ -4,6 +4,8 @@ import { Colors } from '../constants/colors';
 import type { OfferTypeOption } from '../constants/offerTypes';
 import { AppText } from './AppText';
 import { Pressable } from './Pressable';
+import { FontSize } from '../theme/typography';
+import { Spacing } from '../theme/spacing';
 
 type Props = {
   options: readonly OfferTypeOption[];
@@ -44,8 +46,8 @@ export const TopTabs = memo(function TopTabs({ options, selected, onSelect, test
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.divider },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: Spacing.md, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   selectedTab: { borderBottomColor: Colors.primary },
-  title: { fontSize: 15, color: Colors.grey },
+  title: { fontSize: FontSize.callout, color: Colors.grey },
   selectedTitle: { color: Colors.primary },
 });

@@ -6,6 +6,8 @@ type Settings = {
   client_secret: string;
   googlePlayStore: string;
   appStore: string;
+  /** The web app's public address, without a trailing slash; the page's origin in a browser when not set. */
+  webUrl: string;
   testHooks: boolean;
   /** Whether requests that book something carry an Idempotency-Key header in a browser (phones always send it). */
   idempotencyHeader: boolean;
@@ -47,6 +49,16 @@ export function baseUrlProblem(url: string, isDevelopment: boolean): string | nu
   }
 }
 
+/**
+ * The web app's public address (no trailing slash): the setting when it is an http(s) address,
+ * else the page's origin in a browser, else empty (a phone build without the setting).
+ */
+export function webUrlSetting(value: string | undefined, pageOrigin: string | undefined): string {
+  const given = (value ?? '').trim().replace(/\/+$/, '');
+  if (/^https?:\/\/[^/?#\s]+/i.test(given)) return given;
+  return pageOrigin && /^https?:\/\//i.test(pageOrigin) ? pageOrigin : '';
+}
+
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
 
 /**
@@ -63,6 +75,7 @@ export const settings: Settings = {
   client_secret: extra.client_secret ?? '',
   googlePlayStore: extra.googlePlayStore ?? '',
   appStore: extra.appStore ?? '',
+  webUrl: webUrlSetting(extra.webUrl, typeof window !== 'undefined' ? window.location?.origin : undefined),
   testHooks: extra.testHooks === true,
   idempotencyHeader: idempotencyHeaderSetting(extra.idempotencyHeader, BASE_URL),
 };

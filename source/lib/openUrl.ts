@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { log } from './log';
 import { showErrorToast } from './toasts';
 
 /** A link as the browser should get it: "http://" in front of one without an http(s) scheme. */
@@ -16,7 +17,7 @@ export async function openLink(address: string): Promise<void> {
   try {
     await Linking.openURL(address);
   } catch (error) {
-    console.log('Error opening link:', error);
+    log('Error opening link:', error);
     showErrorToast(error instanceof Error ? error.message : undefined);
   }
 }

@@ -19,6 +19,7 @@ import { settingsProblem } from '../constants/settings';
 import { queryClient } from '../queries/queryClient';
 import { getLocationPermission } from '../services/location/getLocationPermission';
 import { whenStoreRestored } from '../store/AppStore';
+import { AppFrame } from './AppFrame';
 import { AppLoader } from './AppLoader';
 import { AppNavigator } from './AppNavigator';
 import { SettingsProblem } from './SettingsProblem';
@@ -46,7 +47,13 @@ function useStoreRestored() {
 
 /** The root screen; a build whose settings cannot be used says so instead of starting. */
 export function App() {
-  if (settingsProblem !== null) return <SettingsProblem message={settingsProblem} />;
+  if (settingsProblem !== null) {
+    return (
+      <AppFrame>
+        <SettingsProblem message={settingsProblem} />
+      </AppFrame>
+    );
+  }
   return <KuvalaApp />;
 }
 
@@ -65,14 +72,16 @@ function KuvalaApp() {
       <QueryClientProvider client={queryClient}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
-        {ready ? (
-          <View style={styles.root}>
-            <AppNavigator />
-            <ToastHost />
-            <OfflineNotice />
-          </View>
-        ) : null}
-        <AppLoader />
+        <AppFrame>
+          {ready ? (
+            <View style={styles.root}>
+              <AppNavigator />
+              <ToastHost />
+              <OfflineNotice />
+            </View>
+          ) : null}
+          <AppLoader />
+        </AppFrame>
       </SafeAreaProvider>
       </QueryClientProvider>
     </GestureHandlerRootView>

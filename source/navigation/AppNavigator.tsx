@@ -1,5 +1,6 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { useState } from 'react';
 import { Platform } from 'react-native';
 import { Colors } from '../constants/colors';
 import { guestRoutes, mainRoutes, ScreenName, sheetRoutes } from '../constants/ScreenName';
@@ -8,6 +9,7 @@ import { useAppStore } from '../store/AppStore';
 import { CustomerStatus } from '../store/types';
 import { BottomTabs } from './BottomTabs';
 import { navigationRef } from './navigationRef';
+import { createLinking } from './linking';
 import { createScreenViewTracker } from './screenViews';
 import { stackScreens } from './screens';
 import type { RootStackParamList } from './types';
@@ -29,12 +31,17 @@ const sheetOptions: StackNavigationOptions = {
   },
 };
 
-/** `initialState` lets tests open the app at any route; the app itself always starts at the splash screen. */
+/**
+ * `initialState` lets tests open the app at any route; the app itself always starts at the splash
+ * screen, which then leads to the screen of the address (or link) the app was opened at.
+ */
 export function AppNavigator({ initialState }: { initialState?: InitialState }) {
   const customerStatus = useAppStore((s) => s.customerStatus);
+  const [linking] = useState(() => createLinking(!initialState));
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
       initialState={initialState}
       onReady={() => screenViews.onReady(navigationRef.getCurrentRoute()?.name)}
       onStateChange={() => void screenViews.onStateChange(navigationRef.getCurrentRoute()?.name)}

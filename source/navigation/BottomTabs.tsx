@@ -8,6 +8,8 @@ import { FontFamilyName } from '../constants/fonts';
 import { ScreenName } from '../constants/ScreenName';
 import { tabScreens } from './screens';
 import type { TabParamList } from './types';
+import { FontSize } from '../theme/typography';
+import { Spacing } from '../theme/spacing';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -54,8 +56,8 @@ export function BottomTabs() {
         tabBarActiveTintColor: Colors.primary,
         tabBarInactiveTintColor: Colors.grey,
         // Poppins runs taller than the system font: give the label room below the icon.
-        tabBarLabelStyle: { fontFamily: FontFamilyName.medium, fontSize: 12, lineHeight: 16 },
-        tabBarStyle: { height: 68 + insets.bottom, paddingTop: 4, paddingBottom: 8 + insets.bottom },
+        tabBarLabelStyle: { fontFamily: FontFamilyName.medium, fontSize: FontSize.caption, lineHeight: 16 },
+        tabBarStyle: { height: 68 + insets.bottom, paddingTop: Spacing.xxs, paddingBottom: Spacing.sm + insets.bottom },
         tabBarIcon: icons[route.name],
         tabBarButtonTestID: `tab.${route.name}`,
         tabBarAccessibilityLabel: route.name,

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { BackButton } from '../components/BackButton';
 import { Colors } from '../constants/colors';
+import { FontSize } from '../theme/typography';
+import { Spacing } from '../theme/spacing';
 
 /** Stands in for a screen that is not available yet: its route name and a way back. */
 export function PendingScreen() {
@@ -20,7 +22,7 @@ export function PendingScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white, padding: 20, paddingTop: 56 },
-  title: { fontSize: 22, marginTop: 16 },
-  note: { color: Colors.grey, marginTop: 8 },
+  screen: { flex: 1, backgroundColor: Colors.white, padding: Spacing.xl, paddingTop: 56 },
+  title: { fontSize: FontSize.title1, marginTop: Spacing.lg },
+  note: { color: Colors.grey, marginTop: Spacing.sm },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../constants/colors';
+import { FontSize } from '../theme/typography';
+import { Spacing } from '../theme/spacing';
 
 type Props = { message: string };
 
@@ -19,7 +21,7 @@ export function SettingsProblem({ message }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: Colors.white },
-  title: { fontSize: 20, fontWeight: '700', color: Colors.text, textAlign: 'center', marginBottom: 16 },
-  message: { fontSize: 16, color: Colors.darkGrey, textAlign: 'center', lineHeight: 24 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xxxl, backgroundColor: Colors.white },
+  title: { fontSize: FontSize.title2, fontWeight: '700', color: Colors.text, textAlign: 'center', marginBottom: Spacing.lg },
+  message: { fontSize: FontSize.subhead, color: Colors.darkGrey, textAlign: 'center', lineHeight: 24 },
 });

@@ -1,6 +1,7 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import { settings } from '../constants/settings';
 import type { RootRouteName, RootStackParamList, TabParamList } from './types';
+import { log, logError } from '../lib/log';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -12,7 +13,7 @@ if ((typeof __DEV__ !== 'undefined' && __DEV__) || settings.testHooks) {
 /** Replaces the whole stack by one route. */
 export function navigationReset(routeName: RootRouteName) {
   if (!navigationRef.isReady()) {
-    console.error('Navigation ref not set!');
+    logError('Navigation ref not set!');
     return;
   }
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName }] }));
@@ -44,7 +45,7 @@ export function resetWhenRegistered(route: RootRouteName): Promise<void> {
       finish();
     });
     const timer = setTimeout(() => {
-      console.log('error', `${route} was not registered in time`);
+      log('error', `${route} was not registered in time`);
       finish();
     }, REGISTER_WAIT_MS);
   });
@@ -60,3 +61,59 @@ export function navigateToTab(tab: keyof TabParamList) {
   // `pop` goes back to the tab screen already in the stack instead of pushing a second one.
   navigationRef.navigate('Bottom Tabs Navigation', { screen: tab }, { pop: true });
 }
+
+/** How long a step of a start waits for the navigator to report its new state. */
+const STEP_WAIT_MS = 1000;
+
+/**
+ * Runs one navigation and resolves once the navigator has reported the new state and the
+ * browser's address has followed it, so that the next step gets an entry of its own.
+ */
+function stepAndSettle(navigate: () => void): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      unsubscribe();
+      // The address follows in the same turn, after the state listeners.
+      setTimeout(resolve, 0);
+    };
+    const unsubscribe = navigationRef.addListener('state', done);
+    const timer = setTimeout(done, STEP_WAIT_MS);
+    navigate();
+  });
+}
+
+/**
+ * Replaces the whole stack by the first step, then opens the others one by one: each screen
+ * gets its own entry in the browser's history, so Back walks down to the first one.
+ */
+export async function startWith(steps: readonly { name: RootRouteName; params?: object }[]): Promise<void> {
+  const [first, ...rest] = steps;
+  if (!first) return;
+  if (!navigationRef.isReady()) {
+    console.error('Navigation ref not set!');
+    return;
+  }
+  const reset = () => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [first] }));
+  if (rest.length === 0) {
+    reset();
+    return;
+  }
+  opening = true;
+  try {
+    await stepAndSettle(reset);
+    for (const step of rest) {
+      await stepAndSettle(() => navigationRef.dispatch(CommonActions.navigate(step.name, step.params)));
+    }
+  } finally {
+    opening = false;
+  }
+}
+
+let opening = false;
+
+/**
+ * True while the start opens the screens of an address one by one: the screens passed on the way
+ * (Home under an offer) are focused only for a moment and keep their own dialogs for later.
+ */
+export const isOpeningAddress = () => opening;

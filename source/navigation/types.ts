@@ -2,7 +2,14 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
+import type { OfferKeys } from '../services/api/endpoints/offers';
 import type { BannerRecord, BrandInfo, Coupon, OfferRecord } from '../services/api/types';
+
+/**
+ * The offer the details open with: the whole record of the list it was tapped in, or only its
+ * ids when the details are opened from their address.
+ */
+export type RouteOffer = OfferKeys & Partial<OfferRecord>;
 
 export type TabParamList = {
   Home: undefined;
@@ -25,7 +32,7 @@ export type RootStackParamList = {
   'Change Password': undefined;
   'Redeemed Offers': undefined;
   'Wishlist Offers': undefined;
-  Redeem: { offer: OfferRecord };
+  Redeem: { offer: RouteOffer };
   'Redeem coupon': { coupon: Coupon };
   'Redeem Questionare': undefined;
   'Confirmation Code': undefined;

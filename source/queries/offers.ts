@@ -5,6 +5,7 @@ import { searchBrandName, searchMain, searchNearby, searchOnline } from '../serv
 import type { Position, SearchFilter } from '../store/types';
 import type { ErrorField } from '../services/api/envelope';
 import { queryClient, type RequestMeta } from './queryClient';
+import { logError } from '../lib/log';
 
 type At = Pick<Position, 'latitude' | 'longitude'>;
 const at = (position: At) => [position.latitude, position.longitude] as const;
@@ -74,7 +75,7 @@ export function useBrandNameSearch(position: Position, text: string | null, offe
           return await searchBrandName(position, text ?? '', offerType);
         } catch (error) {
           // Only a request that got no good answer is logged; the service's own refusals are not.
-          if (error instanceof ApiError && error.kind === 'failure') console.error('Error fetching search results:', error);
+          if (error instanceof ApiError && error.kind === 'failure') logError('Error fetching search results:', error);
           throw error;
         }
       },

@@ -1,5 +1,6 @@
 import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
 import { showErrorToast } from '../lib/toasts';
+import { log } from '../lib/log';
 
 declare module '@tanstack/react-query' {
   interface Register {
@@ -18,7 +19,7 @@ export type RequestMeta = {
 
 /** Reports a failed request as the cache does: its console line, and a toast unless `meta` says otherwise. */
 export function reportFailure(error: unknown, meta: RequestMeta | undefined) {
-  if (meta?.consoleLine) console.log(meta.consoleLine, error);
+  if (meta?.consoleLine) log(meta.consoleLine, error);
   if (meta?.toast !== false) showErrorToast(error instanceof Error ? error.message : undefined);
 }
 

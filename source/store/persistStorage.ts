@@ -1,6 +1,7 @@
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 import type { KeyValueStore } from './keyValueStore';
 import type { AppState } from './types';
+import { logWarning } from '../lib/log';
 
 /** The fields saved on the device, exactly these four. */
 export const PersistStateArray = ['token', 'userProfile', 'customerStatus', 'recentSearches'] as const;
@@ -43,7 +44,7 @@ export function createPersistStorage(kv: KeyValueStore): PersistStorage<Persiste
         lastText = text;
         return parsed;
       } catch {
-        console.warn('store: the saved state could not be read and was reset');
+        logWarning('store: the saved state could not be read and was reset');
         await kv.removeItem(name).catch(() => undefined);
         return null;
       } finally {
@@ -59,7 +60,7 @@ export function createPersistStorage(kv: KeyValueStore): PersistStorage<Persiste
         .then(() => kv.setItem(name, text))
         .catch(() => {
           lastText = null;
-          console.warn('store: the state could not be saved');
+          logWarning('store: the state could not be saved');
         });
       return queue;
     },

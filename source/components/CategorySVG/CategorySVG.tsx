@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors } from '../../constants/colors';
 import { categoryIcons } from './categoryIcons';
+import { Spacing } from '../../theme/spacing';
 
 type Props = { categoryId: number; size?: number; color?: string };
 
@@ -23,4 +24,4 @@ export function CategorySVG({ categoryId, size = 22, color = Colors.primary }: P
   );
 }
 
-const styles = StyleSheet.create({ gap: { marginRight: 6 } });
+const styles = StyleSheet.create({ gap: { marginRight: Spacing.xs } });

@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../constants/colors';
+import { FontSize } from '../../theme/typography';
+import { Spacing } from '../../theme/spacing';
 
 export const LOGO_SIZE = 64;
 
 export const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', paddingTop: 10, backgroundColor: Colors.white },
+  card: { flexDirection: 'row', alignItems: 'center', paddingTop: Spacing.smPlus, backgroundColor: Colors.white },
   pressed: { opacity: 0.75 },
   logoBox: {
     width: LOGO_SIZE,
@@ -13,15 +15,15 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.divider,
     backgroundColor: Colors.white,
-    padding: 6,
+    padding: Spacing.xs,
   },
   logo: { flex: 1, borderRadius: 6 },
-  body: { flex: 1, marginLeft: 12, alignSelf: 'stretch', justifyContent: 'center' },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
+  body: { flex: 1, marginLeft: Spacing.md, alignSelf: 'stretch', justifyContent: 'center' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingBottom: Spacing.smPlus },
   lines: { flex: 1, justifyContent: 'center' },
-  title: { fontSize: 15, color: Colors.text },
-  amount: { fontSize: 13, color: Colors.text, marginTop: 2 },
-  address: { fontSize: 12, color: Colors.grey, marginTop: 2 },
+  title: { fontSize: FontSize.callout, color: Colors.text },
+  amount: { fontSize: FontSize.footnote, color: Colors.text, marginTop: Spacing.hairline },
+  address: { fontSize: FontSize.caption, color: Colors.grey, marginTop: Spacing.hairline },
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: Colors.divider },
-  heart: { paddingLeft: 10, paddingVertical: 6, alignSelf: 'center' },
+  heart: { paddingLeft: Spacing.smPlus, paddingVertical: Spacing.xs, alignSelf: 'center' },
 });

@@ -1,9 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppStrings } from '../../constants/AppStrings';
 import { Colors } from '../../constants/colors';
-import { hp } from '../../lib/size';
+import { makeStyles } from '../../theme/makeStyles';
 import { AppText } from '../AppText';
 import { Button } from '../Button';
+import { FontSize } from '../../theme/typography';
+import { Spacing } from '../../theme/spacing';
 
 type Props = {
   /** The failure's own message, under the list's text. */
@@ -17,6 +19,7 @@ type Props = {
 
 /** What a list shows when it could not be loaded: why, and "Try again". */
 export function ListFailure({ message, title = AppStrings.listFailed, onRetry, compact = false, testID = 'list.failure' }: Props) {
+  const styles = useStyles();
   return (
     <View style={compact ? styles.compact : styles.box} testID={testID} accessibilityRole="alert">
       <AppText style={styles.title}>{title}</AppText>
@@ -26,10 +29,10 @@ export function ListFailure({ message, title = AppStrings.listFailed, onRetry, c
   );
 }
 
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', marginTop: hp(20), paddingHorizontal: 24 },
-  compact: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 24 },
-  title: { color: Colors.black, fontSize: 15, textAlign: 'center' },
-  message: { color: Colors.grey, fontSize: 13, textAlign: 'center', marginTop: 6 },
-  button: { marginTop: 14, minWidth: 160 },
-});
+const useStyles = makeStyles(({ hp }) => ({
+  box: { alignItems: 'center', marginTop: hp(20), paddingHorizontal: Spacing.xxl },
+  compact: { alignItems: 'center', paddingVertical: Spacing.lg, paddingHorizontal: Spacing.xxl },
+  title: { color: Colors.black, fontSize: FontSize.callout, textAlign: 'center' },
+  message: { color: Colors.grey, fontSize: FontSize.footnote, textAlign: 'center', marginTop: Spacing.xs },
+  button: { marginTop: Spacing.mdPlus, minWidth: 160 },
+}));

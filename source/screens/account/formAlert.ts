@@ -1,5 +1,6 @@
 import type { AlertState } from '../../constants/AppStrings';
 import { ApiError } from '../../services/api/ApiError';
+import { log } from '../../lib/log';
 
 /**
  * The inline error alert of a form for a failed request. A refusal or a malformed reply shows
@@ -19,8 +20,8 @@ export const isFailure = (error: unknown) => !(error instanceof ApiError) || err
 export function logRefusal(error: unknown) {
   if (error instanceof ApiError && error.kind !== 'failure') {
     const body = error.data && typeof error.data === 'object' ? (error.data as Record<string, unknown>) : {};
-    console.log(body.error, 'error from API');
+    log(body.error, 'error from API');
   } else {
-    console.log('error', error);
+    log('error', error);
   }
 }

@@ -3,9 +3,10 @@ import { useEffect, useId, useState } from 'react';
 import { AppState } from 'react-native';
 import { counterDevice } from '../../lib/counterDevice';
 import { createCounterSession } from '../../lib/counterSession';
+import { log } from '../../lib/log';
 
 // One for the app: the coupon screen and the confirmation screen hand over to each other.
-const session = createCounterSession(counterDevice, (error) => console.log('Error setting the screen for the counter:', error));
+const session = createCounterSession(counterDevice, (error) => log('Error setting the screen for the counter:', error));
 
 /** Whether the app is in front; the app's first state counts as in front. */
 function useInForeground(): boolean {

@@ -1,4 +1,5 @@
 import { settings } from '../../constants/settings';
+import { log } from '../../lib/log';
 
 /**
  * Our analytics: named events with parameters, sent through a pluggable transport.
@@ -16,7 +17,7 @@ const recordingTransport: AnalyticsTransport = (event) => {
   recorded.push(event);
   if (recorded.length > KEEP_LAST) recorded.splice(0, recorded.length - KEEP_LAST);
   if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test') {
-    console.log('analytics', event.name, event.params);
+    log('analytics', event.name, event.params);
   }
 };
 

@@ -6,6 +6,7 @@ import { CustomerStatus } from '../../store/types';
 import { classifyFailure, toApiError } from './ApiError';
 import { withQuery } from './query';
 import type { Envelope, TokenReply } from './types';
+import { log } from '../../lib/log';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -96,7 +97,7 @@ async function onFailure(error: unknown): Promise<AxiosResponse> {
   const config = axios.isAxiosError(error) ? error.config : undefined;
 
   if (kind === 'server') {
-    console.log('Toast: Server Error');
+    log('Toast: Server Error');
     throw toApiError(error);
   }
   if (kind === 'unauthorized' && config && !config._retry) {
@@ -122,7 +123,7 @@ async function onFailure(error: unknown): Promise<AxiosResponse> {
     useAppStore.getState().setLogout();
     throw toApiError(error);
   }
-  console.log(`Toast: ${kind === 'not-sent' ? 'An unexpected error occurred' : 'Network Error'}`);
+  log(`Toast: ${kind === 'not-sent' ? 'An unexpected error occurred' : 'Network Error'}`);
   throw toApiError(error);
 }
 

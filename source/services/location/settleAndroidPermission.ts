@@ -1,6 +1,7 @@
 import { PermissionsAndroid, type Rationale } from 'react-native';
 import { getCurrentPosition } from './getCurrentPosition';
 import { recordGrantedPosition, storePermission } from './permissionOutcome';
+import { log } from '../../lib/log';
 
 export const androidExplanation: Rationale = {
   title: 'Allow "Kuvala" to use your location?',
@@ -25,18 +26,18 @@ export async function settleAndroidPermission(): Promise<void> {
   try {
     granted = await requestFineLocation();
   } catch (error) {
-    console.log('Authorization error:', error);
+    log('Authorization error:', error);
     return;
   }
   if (!granted) {
     storePermission('denied');
-    console.log('denied');
+    log('denied');
     return;
   }
   try {
     recordGrantedPosition(await getCurrentPosition());
   } catch (error) {
-    console.log('android error', error);
+    log('android error', error);
     storePermission('denied');
   }
 }

@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 import { getCurrentPosition } from './getCurrentPosition';
 import { logLocationEvent, storePermission, storePosition } from './permissionOutcome';
+import { log } from '../../lib/log';
 
 type IosOutcome = 'granted' | 'denied' | 'disabled';
 
@@ -17,17 +18,17 @@ export async function settleIosPermission(): Promise<void> {
   try {
     outcome = await requestWhenInUse();
   } catch (error) {
-    console.log('Authorization error:', error);
+    log('Authorization error:', error);
     return;
   }
   if (outcome === 'denied') {
-    console.log('denied');
+    log('denied');
     storePermission('denied');
     return;
   }
   if (outcome === 'disabled') {
     storePermission('denied');
-    console.log('disabled');
+    log('disabled');
     return;
   }
   try {
@@ -36,7 +37,7 @@ export async function settleIosPermission(): Promise<void> {
     storePosition(position);
     storePermission('granted');
   } catch (error) {
-    console.log('getCurrentPosition Error', error);
+    log('getCurrentPosition Error', error);
     storePermission('denied');
   }
 }

@@ -1,6 +1,7 @@
 import { getCurrentPosition } from './getCurrentPosition.web';
 import { LocationErrorCode } from './devicePosition';
 import { recordGrantedPosition, storePermission } from './permissionOutcome';
+import { log } from '../../lib/log';
 
 /**
  * In the browser the first position request is the permission question (the browser asks
@@ -11,7 +12,7 @@ export async function settleWebPermission(): Promise<void> {
     recordGrantedPosition(await getCurrentPosition());
   } catch (error) {
     const refused = (error as { code?: number })?.code === LocationErrorCode.PERMISSION_DENIED;
-    console.log(refused ? 'denied' : 'getCurrentPosition Error', error);
+    log(refused ? 'denied' : 'getCurrentPosition Error', error);
     storePermission('denied');
   }
 }

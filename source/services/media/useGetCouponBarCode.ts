@@ -1,7 +1,8 @@
 import { usePicture } from '../../queries/media';
 import { imageAddress } from './mediaImages';
+import { log } from '../../lib/log';
 
-const logFailure = (error: unknown) => console.log('Error fetching offer logo:', JSON.stringify(error, null, 2));
+const logFailure = (error: unknown) => log('Error fetching offer logo:', JSON.stringify(error, null, 2));
 
 /**
  * The barcode of an online coupon, fetched with the held token. An empty reply gives no

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { usePicture } from '../../queries/media';
 import { imageAddress } from './mediaImages';
+import { log } from '../../lib/log';
 
-const logFailure = (error: unknown) => console.log('Error fetching offer logo:', error);
+const logFailure = (error: unknown) => log('Error fetching offer logo:', error);
 
 /** The spinning logo of a merchant, fetched for the first identifier given; a later identifier fetches nothing. */
 export function useGetMerchantSpiningLogo(merchantId: number | null | undefined): { spiningImageUri: string } {

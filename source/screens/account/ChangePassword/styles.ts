@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
+import { Spacing } from '../../../theme/spacing';
 
 export const styles = StyleSheet.create({
-  content: { paddingTop: 16 },
-  heading: { marginTop: 16, marginBottom: 24 },
-  submit: { marginTop: 16 },
+  content: { paddingTop: Spacing.lg },
+  heading: { marginTop: Spacing.lg, marginBottom: Spacing.xxl },
+  submit: { marginTop: Spacing.lg },
 });

@@ -10,10 +10,11 @@ import { FormScreen } from '../../../components/FormScreen';
 import { FormTextField } from '../../../components/FormTextField';
 import { AppStrings } from '../../../constants/AppStrings';
 import { Colors } from '../../../constants/colors';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { useEditProfileLogic } from './useEditProfileLogic';
 
 export function EditProfileScreen() {
+  const styles = useStyles();
   const { form, alert, picture, saved, openGallery, handleEditProfile } = useEditProfileLogic();
   const { control, handleSubmit, formState } = form;
   // A submit covers its own validation; the check when a field loses focus (as it does when the

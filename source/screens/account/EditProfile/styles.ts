@@ -1,13 +1,14 @@
-import { StyleSheet } from 'react-native';
 import { Colors } from '../../../constants/colors';
-import { hp } from '../../../lib/size';
+import { makeStyles } from '../../../theme/makeStyles';
+import { FontSize } from '../../../theme/typography';
+import { Spacing } from '../../../theme/spacing';
 
 export const PICTURE_SIZE = 76;
 
-export const styles = StyleSheet.create({
-  content: { paddingTop: 16 },
-  heading: { marginTop: 16, marginBottom: 20 },
-  pictureRow: { flexDirection: 'row', alignItems: 'center', gap: 16, marginBottom: hp(3), alignSelf: 'flex-start' },
+export const useStyles = makeStyles(({ hp }) => ({
+  content: { paddingTop: Spacing.lg },
+  heading: { marginTop: Spacing.lg, marginBottom: Spacing.xl },
+  pictureRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.lg, marginBottom: hp(3), alignSelf: 'flex-start' },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2, backgroundColor: Colors.lightGrey },
   placeholder: {
     width: PICTURE_SIZE,
@@ -17,9 +18,9 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pictureLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  link: { color: Colors.primary, fontSize: 15 },
-  nameRow: { flexDirection: 'row', gap: 12 },
+  pictureLabel: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
+  link: { color: Colors.primary, fontSize: FontSize.callout },
+  nameRow: { flexDirection: 'row', gap: Spacing.md },
   half: { flex: 1, minWidth: 0 },
-  submit: { marginTop: 16 },
-});
+  submit: { marginTop: Spacing.lg },
+}));

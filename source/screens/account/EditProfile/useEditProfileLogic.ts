@@ -14,6 +14,7 @@ import { errorAlert, logRefusal } from '../formAlert';
 import { editProfileSchema, profileFormValues, type EditProfileForm } from './editProfileSchema';
 import { appendPicture } from './pictureFilePart';
 import { fitWithin, PICTURE_QUALITY, storedPicture, type ProfilePicture } from './profilePicture';
+import { log } from '../../../lib/log';
 
 export const EditProfileTexts = {
   success: 'Profile updated.',
@@ -50,7 +51,7 @@ export function useEditProfileLogic() {
       const result = await image.saveAsync({ compress: PICTURE_QUALITY, format: SaveFormat.JPEG, base64: true });
       setPicture({ uri: result.uri, base64: result.base64 });
     } catch (error) {
-      console.log('Error compressImage', error);
+      log('Error compressImage', error);
       setPicture({ uri: photo.uri, base64: photo.base64 ?? undefined });
     }
   }, []);
@@ -64,12 +65,12 @@ export function useEditProfileLogic() {
       });
       const photo = result.canceled ? undefined : result.assets?.[0];
       if (!photo) {
-        console.log('User cancelled image picker');
+        log('User cancelled image picker');
         return;
       }
       await compressImage(photo);
     } catch (error) {
-      console.log('response error', error instanceof Error ? error.message : error);
+      log('response error', error instanceof Error ? error.message : error);
     }
   }, [compressImage]);
 

@@ -11,10 +11,11 @@ import { FormTextField } from '../../../components/FormTextField';
 import { AppStrings } from '../../../constants/AppStrings';
 import { Colors } from '../../../constants/colors';
 import { ScreenName } from '../../../constants/ScreenName';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { ForgotPasswordTexts, useForgotPasswordLogic } from './useForgotPasswordLogic';
 
 export function ForgotPasswordScreen() {
+  const styles = useStyles();
   const { form, alert, sentTo, handleSendEmail, handleContinue } = useForgotPasswordLogic();
   const { control, handleSubmit, formState } = form;
   const email = useWatch({ control, name: 'Email' });

@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
 import { Colors } from '../../../constants/colors';
-import { hp } from '../../../lib/size';
+import { makeStyles } from '../../../theme/makeStyles';
+import { Spacing } from '../../../theme/spacing';
 
-export const styles = StyleSheet.create({
+export const useStyles = makeStyles(({ hp }) => ({
   badge: {
     width: 72,
     height: 72,
@@ -12,6 +12,6 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: hp(3),
   },
-  heading: { marginTop: 20, marginBottom: 24 },
-  submit: { marginTop: 16 },
-});
+  heading: { marginTop: Spacing.xl, marginBottom: Spacing.xxl },
+  submit: { marginTop: Spacing.lg },
+}));

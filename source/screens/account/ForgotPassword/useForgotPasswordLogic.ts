@@ -9,6 +9,7 @@ import { queryClient } from '../../../queries/queryClient';
 import { forgotPassword } from '../../../services/api/endpoints/customer';
 import { errorAlert, isFailure } from '../formAlert';
 import { forgotDefaults, forgotSchema, type ForgotForm } from './forgotSchema';
+import { log } from '../../../lib/log';
 
 export const ForgotPasswordTexts = {
   unauthorized: 'Unauthorized',
@@ -31,7 +32,7 @@ export function useForgotPasswordLogic() {
       mutationFn: forgotPassword,
       onSuccess: (_data, Email) => setSentTo(Email),
       onError: (error) => {
-        if (isFailure(error)) console.log('error', error);
+        if (isFailure(error)) log('error', error);
         setAlert(errorAlert(error, ForgotPasswordTexts.unauthorized));
       },
       meta: { toast: false },

@@ -9,10 +9,11 @@ import { Button } from '../../../components/Button';
 import { InfoView } from '../../../components/InfoView';
 import { FormScreen } from '../../../components/FormScreen';
 import { FormTextField } from '../../../components/FormTextField';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { useLoginLogic } from './useLoginLogic';
 
 export function LoginScreen() {
+  const styles = useStyles();
   const { form, alert, handleSignIn, onPressForgotPassword, onPressSignUp } = useLoginLogic();
   const { control, handleSubmit, reset, formState } = form;
   const [email, password] = useWatch({ control, name: ['email', 'password'] });

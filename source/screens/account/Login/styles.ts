@@ -1,8 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { Colors } from '../../../constants/colors';
-import { hp } from '../../../lib/size';
+import { makeStyles } from '../../../theme/makeStyles';
+import { FontSize } from '../../../theme/typography';
+import { Spacing } from '../../../theme/spacing';
 
-export const styles = StyleSheet.create({
+export const useStyles = makeStyles(({ hp }) => ({
   badge: {
     width: 72,
     height: 72,
@@ -13,11 +14,11 @@ export const styles = StyleSheet.create({
     marginTop: hp(3),
   },
   badgeImage: { width: 48, height: 48 },
-  heading: { marginTop: 20, marginBottom: 24 },
+  heading: { marginTop: Spacing.xl, marginBottom: Spacing.xxl },
   // Lets the field shrink beside the password eye in the browser.
-  forgot: { alignSelf: 'flex-end', paddingVertical: 4, marginTop: -4, marginBottom: 8 },
-  link: { color: Colors.primary, textDecorationLine: 'underline', fontSize: 14 },
-  submit: { marginTop: 16 },
-  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24, gap: 4 },
-  footerText: { color: Colors.grey, fontSize: 14 },
-});
+  forgot: { alignSelf: 'flex-end', paddingVertical: Spacing.xxs, marginTop: -4, marginBottom: Spacing.sm },
+  link: { color: Colors.primary, textDecorationLine: 'underline', fontSize: FontSize.body },
+  submit: { marginTop: Spacing.lg },
+  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: Spacing.xxl, gap: Spacing.xxs },
+  footerText: { color: Colors.grey, fontSize: FontSize.body },
+}));

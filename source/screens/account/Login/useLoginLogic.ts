@@ -14,6 +14,7 @@ import { whileBusy } from '../../../store/whileBusy';
 import { CustomerStatus } from '../../../store/types';
 import { errorAlert, isFailure } from '../formAlert';
 import { loginDefaults, loginSchema, type LoginForm } from './loginSchema';
+import { log } from '../../../lib/log';
 
 export const LoginTexts = {
   success: 'Account logged-in successfully.',
@@ -29,7 +30,7 @@ export function useLoginLogic() {
   const signingIn = useRef(false);
 
   const showFailure = useCallback((error: unknown) => {
-    if (isFailure(error)) console.log('error', error);
+    if (isFailure(error)) log('error', error);
     setAlert(errorAlert(error, LoginTexts.unauthorized));
   }, []);
 

@@ -1,17 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { FrameModal } from '../../../components/FrameModal';
 import { AppText } from '../../../components/AppText';
 import { Button } from '../../../components/Button';
 import { AppStrings } from '../../../constants/AppStrings';
 import { Colors } from '../../../constants/colors';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 type Props = { visible: boolean; onCancel: () => void; onConfirm: () => void };
 
 /** Asks before signing out: "Cancel" closes the dialog, "Logout" signs out. */
 export function LogoutConfirmation({ visible, onCancel, onConfirm }: Props) {
+  const styles = useStyles();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} statusBarTranslucent>
+    <FrameModal visible={visible} transparent animationType="fade" onRequestClose={onCancel} statusBarTranslucent>
       <View style={styles.backdrop}>
         <View style={styles.dialog} testID="more.logoutDialog" accessibilityViewIsModal accessibilityRole="alert">
           <View style={styles.dialogIcon}>
@@ -37,6 +39,6 @@ export function LogoutConfirmation({ visible, onCancel, onConfirm }: Props) {
           </View>
         </View>
       </View>
-    </Modal>
+    </FrameModal>
   );
 }

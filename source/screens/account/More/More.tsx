@@ -6,12 +6,13 @@ import { ScreenName } from '../../../constants/ScreenName';
 import { LogoutConfirmation } from './LogoutConfirmation';
 import { MoreSettingsCard } from './MoreSettingsCard';
 import { ProfileInfoCard } from './ProfileInfoCard';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { TotalSavedCard } from './TotalSavedCard';
 import { useMoreLogic } from './useMoreLogic';
 
 /** The fourth tab: the profile (or the invitation to sign up), the total saved and the account entries. */
 export function More() {
+  const styles = useStyles();
   const { isGuest, displayName, email, pictureUri, savings, isLogoutVisible, openLogout, closeLogout, handleLogout, open } = useMoreLogic();
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="more.screen">

@@ -5,7 +5,7 @@ import { AppText } from '../../../components/AppText';
 import { AppStrings } from '../../../constants/AppStrings';
 import { Colors } from '../../../constants/colors';
 import { ScreenName } from '../../../constants/ScreenName';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import type { EntryRoute } from './useMoreLogic';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -28,6 +28,7 @@ type Props = { isGuest: boolean; onOpen: (route: EntryRoute) => void; onLogout: 
 
 /** The list of account entries; drawn dimmed and inert for a guest. */
 export function MoreSettingsCard({ isGuest, onOpen, onLogout }: Props) {
+  const styles = useStyles();
   return (
     <View style={[styles.entries, isGuest && styles.dimmed]} testID="more.entries">
       {moreEntries.map((entry, index) => {

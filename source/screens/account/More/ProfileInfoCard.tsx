@@ -6,7 +6,7 @@ import { Button } from '../../../components/Button';
 import { PlaceholderImage } from '../../../components/PlaceholderImage/PlaceholderImage';
 import { AppStrings } from '../../../constants/AppStrings';
 import { Colors } from '../../../constants/colors';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export const GuestInviteTexts = {
   title: 'Get Coupons and Savings at Your Local Businesses',
@@ -24,6 +24,7 @@ type Props = {
 
 /** The customer's picture and name, opening the profile editor; for a guest, the invitation to sign up. */
 export function ProfileInfoCard({ pictureUri, displayName, email, isGuest, onEditProfile, onSignUp }: Props) {
+  const styles = useStyles();
   if (isGuest) {
     return (
       <View style={styles.guestCard} testID="more.guestCard">

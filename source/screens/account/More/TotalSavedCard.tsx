@@ -1,12 +1,13 @@
 import { View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { AppStrings } from '../../../constants/AppStrings';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 type Props = { amount: string; isGuest: boolean };
 
 /** The total the customer has saved; a guest has none to show. */
 export function TotalSavedCard({ amount, isGuest }: Props) {
+  const styles = useStyles();
   if (isGuest) return null;
   return (
     <View style={styles.savedCard} testID="more.totalSaved" accessible accessibilityLabel={`${AppStrings.totalSaved} ${amount}`}>

@@ -3,10 +3,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Images } from '../../../assets/images';
 import { AppText } from '../../../components/AppText';
 import { Button } from '../../../components/Button';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { useOnboardingLogic } from './useOnboardingLogic';
 
 export function OnboardingScreen() {
+  const styles = useStyles();
   const { handleActivate, handleSignIn, handleContinueAsGuest } = useOnboardingLogic();
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']} testID="onboarding.screen">

@@ -7,11 +7,12 @@ import { Colors } from '../../../constants/colors';
 import { useAppStore } from '../../../store/AppStore';
 import { HtmlContent } from './HtmlContent';
 import { PolicyTexts } from './policyTexts';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { useGetCompanyContent } from './useGetCompanyContent';
 
 /** The frequently asked questions of the company record. */
 export function Faq() {
+  const styles = useStyles();
   const { html, loaded } = useGetCompanyContent('FAQsContent');
   const appLoader = useAppStore((s) => s.appLoader);
   return (

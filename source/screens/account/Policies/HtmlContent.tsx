@@ -3,13 +3,14 @@ import { useMemo } from 'react';
 import { AppText } from '../../../components/AppText';
 import { showErrorToast } from '../../../components/useErrorToast';
 import { htmlBlocks, type HtmlBlock, type HtmlSpan } from '../../../lib/htmlBlocks';
-import { headingSize, styles } from './styles';
+import { log } from '../../../lib/log';
+import { headingSize, useStyles } from './styles';
 
 async function openLink(href: string) {
   try {
     await Linking.openURL(href);
   } catch (error) {
-    console.log('Error opening link:', error);
+    log('Error opening link:', error);
     showErrorToast(error instanceof Error ? error.message : undefined);
   }
 }
@@ -17,6 +18,7 @@ async function openLink(href: string) {
 type Weight = 'regular' | 'semibold';
 
 function Spans({ spans, size, weight = 'regular' }: { spans: HtmlSpan[]; size: number; weight?: Weight }) {
+  const styles = useStyles();
   return spans.map((span, index) => {
     const style = [
       { fontSize: size },
@@ -40,6 +42,7 @@ function Spans({ spans, size, weight = 'regular' }: { spans: HtmlSpan[]; size: n
 }
 
 function Block({ block }: { block: HtmlBlock }) {
+  const styles = useStyles();
   switch (block.kind) {
     case 'heading': {
       const size = headingSize(block.level);
@@ -81,6 +84,7 @@ function Blocks({ blocks }: { blocks: HtmlBlock[] }) {
 
 /** The service's HTML drawn with the app's own text views: no web view, nothing in it runs. */
 export function HtmlContent({ html, testID }: { html: string; testID?: string }) {
+  const styles = useStyles();
   const blocks = useMemo(() => htmlBlocks(html), [html]);
   return (
     <View style={styles.html} testID={testID}>

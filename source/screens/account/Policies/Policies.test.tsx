@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { CustomerStatus } from '../../../store/types';
@@ -81,7 +81,7 @@ describe('Policies and FAQs', () => {
     expect(screen.getByTestId('policies.card')).toBeTruthy();
     expect(screen.queryByTestId('policies.content')).toBeNull();
 
-    navigationRef.navigate('Faqs');
+    act(() => navigationRef.navigate('Faqs'));
     expect(await screen.findByText(PolicyTexts.faqMissing)).toBeTruthy();
     expect(screen.queryByTestId('faqs.card')).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('app.loader')).toBeNull());

@@ -4,11 +4,12 @@ import { AppText } from '../../../components/AppText';
 import { BackButton } from '../../../components/BackButton';
 import { HtmlContent } from './HtmlContent';
 import { PolicyTexts } from './policyTexts';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { useGetCompanyContent } from './useGetCompanyContent';
 
 /** The terms and conditions of the company record. */
 export function PrivacyPolicyScreen() {
+  const styles = useStyles();
   // Without the text (not yet arrived, refused or failed) the card stays empty under its title.
   const { html } = useGetCompanyContent('TermsAndConditions');
   return (

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../../constants/colors';
+import { Spacing } from '../../../theme/spacing';
 
 export const styles = StyleSheet.create({
-  content: { paddingTop: 16 },
-  heading: { marginTop: 16, marginBottom: 24 },
+  content: { paddingTop: Spacing.lg },
+  heading: { marginTop: Spacing.lg, marginBottom: Spacing.xxl },
   icon: {
     width: 40,
     height: 40,
@@ -12,5 +13,5 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submit: { marginTop: 16 },
+  submit: { marginTop: Spacing.lg },
 });

@@ -9,6 +9,7 @@ import { queryClient } from '../../../queries/queryClient';
 import { recommendBrand } from '../../../services/api/endpoints/customer';
 import { errorAlert, isFailure } from '../formAlert';
 import { recommendBrandDefaults, recommendBrandSchema, type RecommendBrandForm } from './recommendBrandSchema';
+import { log } from '../../../lib/log';
 
 export const RecommendBrandTexts = {
   title: 'Recommend brand',
@@ -35,7 +36,7 @@ export function useRecommendBrandLogic() {
       mutationFn: ({ BrandName, Location }: RecommendBrandForm) => recommendBrand(BrandName, Location),
       onSuccess: () => setThanksVisible(true),
       onError: (error) => {
-        if (isFailure(error)) console.log('error: ', error);
+        if (isFailure(error)) log('error: ', error);
         setAlert(errorAlert(error));
       },
       meta: { toast: false },

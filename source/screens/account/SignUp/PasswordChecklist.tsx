@@ -4,7 +4,7 @@ import { AppStrings } from '../../../constants/AppStrings';
 import { Colors } from '../../../constants/colors';
 import { AppText } from '../../../components/AppText';
 import { passwordChecks } from '../../../lib/formRules';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export type Mark = 'met' | 'neutral' | 'failing';
 
@@ -21,6 +21,7 @@ export function lengthMark(password: string): Mark {
 }
 
 function ChecklistRow({ mark, text, testID }: { mark: Mark; text: string; testID: string }) {
+  const styles = useStyles();
   const look = looks[mark];
   return (
     <View style={styles.rule} testID={testID} accessible accessibilityRole="text" accessibilityLabel={`${text}: ${look.words}`}>
@@ -42,6 +43,7 @@ export function RequirementItem({ met, text, testID }: { met: boolean; text: str
 
 /** Which password rules the typed password meets, updated while it is typed. */
 export function PasswordChecklist({ password }: { password: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.checklist} testID="signup.rules">
       <PasswordIcon password={password} text={AppStrings.Atleastcharacters} testID="signup.rule.length" />

@@ -10,10 +10,11 @@ import { ScreenName } from '../../../constants/ScreenName';
 import { FormScreen } from '../../../components/FormScreen';
 import { FormTextField } from '../../../components/FormTextField';
 import { PasswordChecklist } from './PasswordChecklist';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { useSignUpLogic } from './useSignUpLogic';
 
 export function SignUpScreen() {
+  const styles = useStyles();
   const { form, alert, loadingProfile, onSignUp, onPressSignIn, handlePasswordChanged } = useSignUpLogic();
   const { control, handleSubmit, formState } = form;
   const values = useWatch({ control });

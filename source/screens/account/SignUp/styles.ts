@@ -1,18 +1,19 @@
-import { StyleSheet } from 'react-native';
 import { Colors } from '../../../constants/colors';
-import { hp } from '../../../lib/size';
+import { makeStyles } from '../../../theme/makeStyles';
+import { FontSize } from '../../../theme/typography';
+import { Spacing } from '../../../theme/spacing';
 
-export const styles = StyleSheet.create({
-  heading: { marginTop: hp(2.5), marginBottom: 20 },
-  nameRow: { flexDirection: 'row', gap: 12 },
+export const useStyles = makeStyles(({ hp }) => ({
+  heading: { marginTop: hp(2.5), marginBottom: Spacing.xl },
+  nameRow: { flexDirection: 'row', gap: Spacing.md },
   // Each half may shrink below its label's width in the browser.
   nameField: { flex: 1, minWidth: 0 },
-  checklist: { gap: 8, marginTop: 2, marginBottom: 12 },
-  rule: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  ruleText: { fontSize: 13, color: Colors.grey, flex: 1 },
+  checklist: { gap: Spacing.sm, marginTop: Spacing.hairline, marginBottom: Spacing.md },
+  rule: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+  ruleText: { fontSize: FontSize.footnote, color: Colors.grey, flex: 1 },
   ruleTextMet: { color: Colors.text },
-  submit: { marginTop: 12 },
-  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24, gap: 4 },
-  footerText: { color: Colors.grey, fontSize: 14 },
-  link: { color: Colors.primary, textDecorationLine: 'underline', fontSize: 14 },
-});
+  submit: { marginTop: Spacing.md },
+  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: Spacing.xxl, gap: Spacing.xxs },
+  footerText: { color: Colors.grey, fontSize: FontSize.body },
+  link: { color: Colors.primary, textDecorationLine: 'underline', fontSize: FontSize.body },
+}));

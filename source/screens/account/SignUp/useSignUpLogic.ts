@@ -13,6 +13,7 @@ import { useAppStore } from '../../../store/AppStore';
 import { CustomerStatus } from '../../../store/types';
 import { errorAlert, isFailure } from '../formAlert';
 import { signUpDefaults, signUpSchema, type SignUpForm } from './signUpSchema';
+import { log } from '../../../lib/log';
 
 export const SignUpTexts = {
   success: 'Account created successfully.',
@@ -31,7 +32,7 @@ export function useSignUpLogic() {
   const signingUp = useRef(false);
 
   const showFailure = useCallback((error: unknown, consoleLine: string) => {
-    if (isFailure(error)) console.log(consoleLine, error);
+    if (isFailure(error)) log(consoleLine, error);
     setAlert(errorAlert(error, SignUpTexts.unauthorized));
   }, []);
 

@@ -1,4 +1,5 @@
-import { Image, Modal, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { FrameModal } from '../../../components/FrameModal';
 import { AppText } from '../../../components/AppText';
 import { Button } from '../../../components/Button';
 import { Images } from '../../../assets/images';
@@ -15,7 +16,7 @@ export function SplashScreen() {
       <AppText weight="bold" style={styles.name}>
         Kuvala
       </AppText>
-      <Modal visible={isNoConnection} transparent animationType="fade" onRequestClose={handleQuit}>
+      <FrameModal visible={isNoConnection} transparent animationType="fade" onRequestClose={handleQuit}>
         <View style={styles.dialogShade}>
           <View style={styles.dialog} testID="splash.noConnection" accessibilityRole="alert">
             <Image source={Images.noConnection} style={styles.dialogImage} resizeMode="contain" accessibilityIgnoresInvertColors />
@@ -25,7 +26,7 @@ export function SplashScreen() {
             <Button text="ok" onPress={handleQuit} btnStyle={styles.dialogButton} testID="splash.quit" />
           </View>
         </View>
-      </Modal>
+      </FrameModal>
     </View>
   );
 }

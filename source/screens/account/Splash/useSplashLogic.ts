@@ -1,15 +1,14 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 import { Appearance } from 'react-native';
-import { ScreenName } from '../../../constants/ScreenName';
 import { exitApp } from '../../../lib/exitApp';
-import { navigationReset } from '../../../navigation/navigationRef';
+import { takeStartSteps } from '../../../navigation/linking';
+import { startWith } from '../../../navigation/navigationRef';
 import { useAppStore } from '../../../store/AppStore';
-import { CustomerStatus } from '../../../store/types';
 
 export const SPLASH_DELAY_MS = 500;
 
-/** Checks the network once, then leads to the tabs or the onboarding screen. */
+/** Checks the network once, then leads to the tabs, the onboarding screen or the opening address's screen. */
 export function useSplashLogic() {
   const [isNoConnection, setIsNoConnection] = useState(false);
 
@@ -22,8 +21,8 @@ export function useSplashLogic() {
         if (!live) return;
         if (state?.isConnected) {
           timer = setTimeout(() => {
-            const signedIn = useAppStore.getState().customerStatus === CustomerStatus.IS_LOGGED_IN;
-            navigationReset(signedIn ? ScreenName.BottomTabsNavigation : ScreenName.onboarding);
+            // The tabs or the onboarding, or the screen of the address the app was opened at.
+            void startWith(takeStartSteps(useAppStore.getState().customerStatus));
           }, SPLASH_DELAY_MS);
         } else {
           setIsNoConnection(true);

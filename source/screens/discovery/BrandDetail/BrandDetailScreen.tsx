@@ -10,11 +10,12 @@ import { offerCardStyles } from '../../../components/OffersCard';
 import { AppStrings } from '../../../constants/AppStrings';
 import { getAddressWithMiles } from '../../../lib/addressLine';
 import type { StackProps } from '../../../navigation/types';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { useBrandDetailLogic } from './useBrandDetailLogic';
 
 /** A brand's page: its name and its offers near the stored position, each leading to the offer details. */
 export function BrandDetailScreen({ route }: StackProps<'Brand Detail'>) {
+  const styles = useStyles();
   const { data, alert, handleOffer } = useBrandDetailLogic(route.params.brandInfo);
   const merchant = data.Merchant;
   const firstShop = data.Locations?.[0];

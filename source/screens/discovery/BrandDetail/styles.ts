@@ -1,15 +1,18 @@
-import { StyleSheet } from 'react-native';
 import { Colors } from '../../../constants/colors';
-import { wp } from '../../../lib/size';
+import { makeStyles } from '../../../theme/makeStyles';
+import { FontSize } from '../../../theme/typography';
+import { Spacing } from '../../../theme/spacing';
 
-const SIDE = wp(5);
 
-export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  topBar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: SIDE, paddingTop: 14 },
-  content: { paddingHorizontal: SIDE, paddingBottom: 28 },
-  title: { fontSize: 22, color: Colors.text, marginTop: 4 },
-  subtitle: { fontSize: 14, color: Colors.grey, marginTop: 2, marginBottom: 14 },
-  card: { paddingVertical: 6 },
-  directions: { marginTop: -4, marginBottom: 4 },
+export const useStyles = makeStyles(({ wp }) => {
+  const SIDE = wp(5);
+  return {
+    screen: { flex: 1, backgroundColor: Colors.white },
+    topBar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: SIDE, paddingTop: Spacing.mdPlus },
+    content: { paddingHorizontal: SIDE, paddingBottom: Spacing.xxlPlus },
+    title: { fontSize: FontSize.title1, color: Colors.text, marginTop: Spacing.xxs },
+    subtitle: { fontSize: FontSize.body, color: Colors.grey, marginTop: Spacing.hairline, marginBottom: Spacing.mdPlus },
+    card: { paddingVertical: Spacing.xs },
+    directions: { marginTop: -4, marginBottom: Spacing.xxs },
+  };
 });

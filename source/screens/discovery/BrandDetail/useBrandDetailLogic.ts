@@ -8,6 +8,7 @@ import { ApiError } from '../../../services/api/ApiError';
 import type { BannerRecord, BrandInfo, OfferDetail, OfferDetailsData } from '../../../services/api/types';
 import { useAppStore } from '../../../store/AppStore';
 import { useBusyLayer } from '../../../store/useBusyLayer';
+import { log } from '../../../lib/log';
 
 const NOTHING: OfferDetailsData = {};
 
@@ -31,8 +32,8 @@ export function useBrandDetailLogic(brandInfo: BrandInfo | BannerRecord) {
 
   useEffect(() => {
     if (!error) return;
-    if (error instanceof ApiError && error.kind !== 'failure') console.log(error.message, 'api error');
-    else console.log('error', error);
+    if (error instanceof ApiError && error.kind !== 'failure') log(error.message, 'api error');
+    else log('error', error);
   }, [error]);
 
   const handleOffer = useCallback(

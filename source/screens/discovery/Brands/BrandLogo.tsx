@@ -5,12 +5,13 @@ import { PlaceholderImage } from '../../../components/PlaceholderImage/Placehold
 import { ScreenName } from '../../../constants/ScreenName';
 import type { OfferRecord } from '../../../services/api/types';
 import { useGetBrandLogo } from '../../../services/media/useGetBrandLogo';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 type Props = { brand: OfferRecord; isLastColumn: boolean };
 
 /** One tile of the brands grid: the brand's logo; a tap opens the brand's page. */
 function BrandLogoView({ brand, isLastColumn }: Props) {
+  const styles = useStyles();
   const navigation = useNavigation();
   const { imageUri } = useGetBrandLogo(brand);
   return (

@@ -17,7 +17,7 @@ import { useFeaturedMerchants } from '../../../queries/home';
 import { useAppStore } from '../../../store/AppStore';
 import { BrandLogo } from './BrandLogo';
 import { BrandsSearchBar } from './BrandsSearchBar';
-import { COLUMNS, styles } from './styles';
+import { COLUMNS, useStyles } from './styles';
 import { useBrandsScreenLogic } from './useBrandsScreenLogic';
 
 /** The carousel hangs under the row that holds this tile (the second row). */
@@ -31,6 +31,7 @@ const rowKey = (row: readonly OfferRecord[], index: number) => `${index}-${row[0
 
 /** The Brands tab: brands near the stored position as a grid of logos, four to a row, page by page. */
 export function BrandsScreen() {
+  const styles = useStyles();
   const logic = useBrandsScreenLogic();
   const { list, loading, loadingFirst, loadingMore, refreshing, failure, moreFailure, canLoadMore, loadMore, refresh, retry } = logic;
   const featuredMerchants = useFeaturedMerchants();

@@ -8,7 +8,7 @@ import { Colors } from '../../../constants/colors';
 import { ScreenName } from '../../../constants/ScreenName';
 import { useAppStore } from '../../../store/AppStore';
 import { CustomerStatus } from '../../../store/types';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 type Props = {
   value: string;
@@ -19,6 +19,7 @@ type Props = {
 
 /** The brand name field with its clear mark, and for customers the way to recommend a brand. */
 function BrandsSearchBarView({ value, onChangeText, onSubmit, onClear }: Props) {
+  const styles = useStyles();
   const navigation = useNavigation();
   const isGuest = useAppStore((s) => s.customerStatus === CustomerStatus.IS_GUEST);
   return (

@@ -7,13 +7,14 @@ import { CategorySVG } from '../../../components/CategorySVG/CategorySVG';
 import { PagedOfferList } from '../../../components/PagedOfferList';
 import { AppStrings } from '../../../constants/AppStrings';
 import type { RootStackParamList } from '../../../navigation/types';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { SubCategoryChips } from './SubCategoryChips';
 import { SubCategoryMenu } from './SubCategoryMenu';
 import { useCategoryLogic } from './useCategoryLogic';
 
 /** The offers of one category near the stored position, page by page, with its sub-categories as chips and in a menu. */
 export function Category() {
+  const styles = useStyles();
   const { params } = useRoute<RouteProp<RootStackParamList, 'category'>>();
   const { categoryId, categoryName } = params;
   const logic = useCategoryLogic(params);

@@ -5,7 +5,7 @@ import { AppText } from '../../../components/AppText';
 import { Pressable } from '../../../components/Pressable';
 import { Colors } from '../../../constants/colors';
 import type { CategoryRecord } from '../../../services/api/types';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 /** How many sub-categories stand as chips; the rest are in the menu. */
 export const CHIP_COUNT = 3;
@@ -19,6 +19,7 @@ type Props = {
 
 /** The first sub-categories as chips, the selected one green, and the button that opens the full menu. */
 function SubCategoryChipsView({ subCategories, selected, onSelect, onOpenMenu }: Props) {
+  const styles = useStyles();
   if (!subCategories.length) return null;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} testID="category.chips">

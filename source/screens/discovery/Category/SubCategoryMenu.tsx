@@ -5,12 +5,13 @@ import { AppText } from '../../../components/AppText';
 import { Pressable } from '../../../components/Pressable';
 import { Colors } from '../../../constants/colors';
 import type { CategoryRecord } from '../../../services/api/types';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 type Props = { subCategories: readonly CategoryRecord[]; selected: number; onSelect: (categoryId: number) => void };
 
 /** Every sub-category as a row, in the current order, the selected one green. */
 function SubCategoryMenuView({ subCategories, selected, onSelect }: Props) {
+  const styles = useStyles();
   return (
     <ScrollView style={styles.menu} contentContainerStyle={styles.menuContent} testID="category.menu">
       {subCategories.map((category) => {

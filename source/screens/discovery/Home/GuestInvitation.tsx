@@ -1,18 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Modal, Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
+import { FrameModal } from '../../../components/FrameModal';
 import { Images } from '../../../assets/images';
 import { AppText } from '../../../components/AppText';
 import { Button } from '../../../components/Button';
 import { AppStrings } from '../../../constants/AppStrings';
 import { Colors } from '../../../constants/colors';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 type Props = { visible: boolean; onClose: () => void; onSignUp: () => void };
 
 /** The invitation a guest sees over the home screen. */
 export function GuestInvitation({ visible, onClose, onSignUp }: Props) {
+  const styles = useStyles();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <FrameModal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.inviteBackdrop}>
         <View style={styles.inviteCard} testID="home.guestInvite" accessibilityViewIsModal>
           <Pressable
@@ -33,6 +35,6 @@ export function GuestInvitation({ visible, onClose, onSignUp }: Props) {
           <Button text={AppStrings.Signup} onPress={onSignUp} btnStyle={styles.inviteButton} testID="home.guestInvite.signUp" />
         </View>
       </View>
-    </Modal>
+    </FrameModal>
   );
 }

@@ -9,7 +9,7 @@ import { Colors } from '../../../constants/colors';
 import { navigateToTab } from '../../../navigation/navigationRef';
 import type { OfferRecord } from '../../../services/api/types';
 import { BrandsAnimation } from './BrandsAnimation';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { USE_NATIVE_DRIVER } from '../../../lib/nativeDriver';
 
 export const DRIFT_MS = 8000;
@@ -25,6 +25,7 @@ const drift = (value: Animated.Value, { from, to }: { from: number; to: number }
 type Props = { firstBrandsRow: readonly OfferRecord[]; secondBrandsRow: readonly OfferRecord[] };
 
 function BrandRow({ brands, offset, testID }: { brands: readonly OfferRecord[]; offset: Animated.Value; testID: string }) {
+  const styles = useStyles();
   return (
     <Animated.View style={[styles.brandRow, { transform: [{ translateX: offset }] }]} testID={testID}>
       {brands.map((brand, index) => (
@@ -36,6 +37,7 @@ function BrandRow({ brands, offset, testID }: { brands: readonly OfferRecord[]; 
 
 /** Two rows of brand logos drifting sideways while the screen has focus, and the way to all brands. */
 function HomeFooterView({ firstBrandsRow, secondBrandsRow }: Props) {
+  const styles = useStyles();
   const rowOne = useRef(new Animated.Value(ROW_ONE.from)).current;
   const rowTwo = useRef(new Animated.Value(ROW_TWO.from)).current;
 

@@ -13,7 +13,7 @@ import type { CustomerProfile } from '../../../services/api/types';
 import { IMAGE_PREFIX } from '../../../services/media/mediaImages';
 import { useAppStore } from '../../../store/AppStore';
 import { CustomerStatus, type CustomerStatusValue } from '../../../store/types';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export const GUEST_GREETING = 'Hi, Morning';
 
@@ -24,6 +24,7 @@ export function greetingFor(status: CustomerStatusValue, profile: CustomerProfil
 
 /** Greeting, where the app believes the customer is, and the way into the search. */
 function HomeHeaderView() {
+  const styles = useStyles();
   const navigation = useNavigation();
   const { customerStatus, userProfile } = useAppStore(useShallow((s) => ({ customerStatus: s.customerStatus, userProfile: s.userProfile })));
   const picture = userProfile?.ProfileImage;

@@ -6,7 +6,7 @@ import { FailureMessages } from '../../../services/api/ApiError';
 import { useAppStore } from '../../../store/AppStore';
 import { CustomerStatus } from '../../../store/types';
 import { installFakeTransport, ok, refused, type FakeReply, type FakeRequest } from '../../../testing/fakeTransport';
-import { currentRouteName, renderTab, resetStore, spyOnToasts } from '../../../testing/renderApp';
+import { currentRouteName, renderRoute, renderTab, resetStore, spyOnToasts } from '../../../testing/renderApp';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { featuredMerchant, offerRecord, offers, searchReply } from './homeFixtures';
 import * as offerLogic from '../../../components/Offer/useOfferLogic';
@@ -258,6 +258,18 @@ describe('Home screen: header and ways out', () => {
       navigationRef.navigate('Bottom Tabs Navigation', { screen: 'Home' });
     });
     expect(screen.queryByTestId('home.guestInvite')).toBeNull();
+  });
+
+  it('keeps the invitation for Home while a screen opened from its address stands above it', async () => {
+    answerSearches();
+    transport.on('GET', '/FeaturedMerchants', ok([])).on('GET', '/Offer', ok({ Offers: [], Locations: [] }));
+    renderRoute('Redeem', { offer: { OfferID: 11, MerchantGroupID: 90, AgreementID: 91, OnlineCouponID: 110, LocationID: 501 } });
+    await waitFor(() => expect(currentRouteName()).toBe('Redeem'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('home.guestInvite', hidden)).toBeNull();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    expect(await screen.findByTestId('home.guestInvite')).toBeTruthy();
   });
 
   it('opens the sign-up screen from the invitation', async () => {

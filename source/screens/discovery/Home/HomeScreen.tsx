@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { NoOffersComp } from '../../../components/NoOffersComp';
 import { AppStrings } from '../../../constants/AppStrings';
 import { Colors } from '../../../constants/colors';
 import { ScreenName } from '../../../constants/ScreenName';
+import { isOpeningAddress } from '../../../navigation/navigationRef';
 import { useAppStore } from '../../../store/AppStore';
 import { CustomerStatus } from '../../../store/types';
 import { GuestInvitation } from './GuestInvitation';
@@ -14,16 +15,19 @@ import { HomeFooter } from './HomeFooter';
 import { HomeHeader } from './HomeHeader';
 import { LocalOffersSection } from './LocalOffersSection';
 import { OnlineOffersSection } from './OnlineOffersSection';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { TopCategories } from './TopCategories';
 import { useHomeScreenLogic } from './useHomeScreenLogic';
 
 const FIRST_ROW = 7;
 
 export function HomeScreen() {
+  const styles = useStyles();
   const navigation = useNavigation();
   // Decided once each time this tab is built.
   const [isGuestInvite, setGuestInvite] = useState(false);
+  // Shown over Home only: a screen opened from its address above Home stays uncovered.
+  const focused = useIsFocused() && !isOpeningAddress();
   useEffect(() => {
     if (useAppStore.getState().customerStatus === CustomerStatus.IS_GUEST) setGuestInvite(true);
   }, []);
@@ -55,7 +59,7 @@ export function HomeScreen() {
         {brands.length ? <HomeFooter firstBrandsRow={firstBrandsRow} secondBrandsRow={secondBrandsRow} /> : null}
         {empty ? <NoOffersComp title={AppStrings.ThereAreNoOffers} image={Images.noOffers} /> : null}
       </ScrollView>
-      <GuestInvitation visible={isGuestInvite} onClose={closeInvite} onSignUp={signUp} />
+      <GuestInvitation visible={isGuestInvite && focused} onClose={closeInvite} onSignUp={signUp} />
     </SafeAreaView>
   );
 }

@@ -4,10 +4,11 @@ import { AppText } from '../../../components/AppText';
 import { AppStrings } from '../../../constants/AppStrings';
 import type { OfferRecord } from '../../../services/api/types';
 import { OffersCard } from '../../../components/OffersCard';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 /** Up to four local offers stacked; every card but the last has a divider. */
 function LocalOffersSectionView({ offers }: { offers: readonly OfferRecord[] }) {
+  const styles = useStyles();
   return (
     <View style={styles.section} testID="home.local">
       <View style={styles.sectionHead}>

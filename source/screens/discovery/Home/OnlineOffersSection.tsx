@@ -5,7 +5,7 @@ import { ImageSlider } from '../../../components/ImageSlider/ImageSlider';
 import { AppStrings } from '../../../constants/AppStrings';
 import type { FeaturedMerchant, OfferRecord } from '../../../services/api/types';
 import { OffersCard } from '../../../components/OffersCard';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 type Props = { offers: readonly OfferRecord[]; featuredMerchants: readonly FeaturedMerchant[] };
 
@@ -13,6 +13,7 @@ const offerKey = (offer: OfferRecord, index: number) => `${offer.OfferID}-${offe
 
 /** Carousel, title and up to four online offers as two rows of two, scrolling sideways. */
 function OnlineOffersSectionView({ offers, featuredMerchants }: Props) {
+  const styles = useStyles();
   const rows = [offers.slice(0, 2), offers.slice(2, 4)].filter((row) => row.length > 0);
   return (
     <View style={styles.section} testID="home.online">

@@ -5,7 +5,7 @@ import { CategorySVG } from '../../../components/CategorySVG/CategorySVG';
 import { navigateToTab } from '../../../navigation/navigationRef';
 import type { CategoryRecord } from '../../../services/api/types';
 import { useAppStore } from '../../../store/AppStore';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 function openCategory(category: CategoryRecord) {
   useAppStore.getState().setSearch({ searchText: '', type: 'Category', categoryId: category.CategoryID, categoryText: category.CategoryName });
@@ -14,6 +14,7 @@ function openCategory(category: CategoryRecord) {
 
 /** The sideways strip of top-level categories; a chip opens the Offers tab on that category. */
 function TopCategoriesView({ categories }: { categories: readonly CategoryRecord[] }) {
+  const styles = useStyles();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} testID="home.categories">
       {categories.map((category) => (

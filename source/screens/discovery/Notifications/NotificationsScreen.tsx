@@ -5,10 +5,11 @@ import { AppText } from '../../../components/AppText';
 import { BackButton } from '../../../components/BackButton';
 import { InfoView } from '../../../components/InfoView';
 import { Colors } from '../../../constants/colors';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { NotificationsTexts, useNotificationsLogic, type NotificationEntry } from './useNotificationsLogic';
 
 function NotificationRow({ entry }: { entry: NotificationEntry }) {
+  const styles = useStyles();
   return (
     <View style={styles.row} testID="notifications.row" accessible accessibilityLabel={`${entry.title} ${entry.text}`}>
       <View style={styles.bell}>
@@ -26,6 +27,7 @@ function NotificationRow({ entry }: { entry: NotificationEntry }) {
 
 /** The customer's offer news. */
 export function NotificationsScreen() {
+  const styles = useStyles();
   const { notifications } = useNotificationsLogic();
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']} testID="notifications.screen">

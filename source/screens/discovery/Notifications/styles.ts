@@ -1,20 +1,21 @@
-import { StyleSheet } from 'react-native';
 import { Colors } from '../../../constants/colors';
-import { wp } from '../../../lib/size';
+import { makeStyles } from '../../../theme/makeStyles';
+import { FontSize } from '../../../theme/typography';
+import { Spacing } from '../../../theme/spacing';
 
-export const styles = StyleSheet.create({
+export const useStyles = makeStyles(({ wp }) => ({
   screen: { flex: 1, backgroundColor: Colors.lightGrey },
-  content: { paddingHorizontal: wp(5), paddingTop: 16, paddingBottom: 24 },
+  content: { paddingHorizontal: wp(5), paddingTop: Spacing.lg, paddingBottom: Spacing.xxl },
   close: { backgroundColor: Colors.white },
-  heading: { marginTop: 16, marginBottom: 20 },
+  heading: { marginTop: Spacing.lg, marginBottom: Spacing.xl },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
+    gap: Spacing.mdPlus,
     backgroundColor: Colors.white,
     borderRadius: 16,
-    padding: 16,
-    marginBottom: 12,
+    padding: Spacing.lg,
+    marginBottom: Spacing.md,
     shadowColor: Colors.black,
     shadowOpacity: 0.06,
     shadowRadius: 8,
@@ -30,6 +31,6 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   rowText: { flex: 1 },
-  rowTitle: { fontSize: 15, color: Colors.text },
-  rowBody: { fontSize: 13, color: Colors.grey, marginTop: 4, lineHeight: 19 },
-});
+  rowTitle: { fontSize: FontSize.callout, color: Colors.text },
+  rowBody: { fontSize: FontSize.footnote, color: Colors.grey, marginTop: Spacing.xxs, lineHeight: 19 },
+}));

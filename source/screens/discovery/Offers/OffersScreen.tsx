@@ -9,11 +9,12 @@ import { TopTabs } from '../../../components/TopTabs';
 import { AppStrings } from '../../../constants/AppStrings';
 import { OFFER_TYPES } from '../../../constants/offerTypes';
 import { ScreenName } from '../../../constants/ScreenName';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { filterEntryText, hasFilter, useOffersScreenLogic } from './useOffersScreenLogic';
 
 /** The Offers tab: offers near the stored position, in-person or online, page by page, narrowed by the search filter. */
 export function OffersScreen() {
+  const styles = useStyles();
   const navigation = useNavigation();
   const { offers, search, selectedType, handleSelectOfferType, handleClearSearch } = useOffersScreenLogic();
 

@@ -1,20 +1,22 @@
-import { StyleSheet } from 'react-native';
 import { Colors } from '../../../constants/colors';
-import { wp } from '../../../lib/size';
+import { makeStyles } from '../../../theme/makeStyles';
+import { Spacing } from '../../../theme/spacing';
 
-const SIDE = wp(5);
 
-export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  header: {
-    backgroundColor: Colors.primary,
-    paddingHorizontal: SIDE,
-    paddingTop: 12,
-    paddingBottom: 18,
-    borderBottomLeftRadius: 22,
-    borderBottomRightRadius: 22,
-  },
-  location: { marginTop: 2 },
-  search: { marginTop: 14 },
-  tabs: { marginHorizontal: SIDE, marginTop: 6 },
+export const useStyles = makeStyles(({ wp }) => {
+  const SIDE = wp(5);
+  return {
+    screen: { flex: 1, backgroundColor: Colors.white },
+    header: {
+      backgroundColor: Colors.primary,
+      paddingHorizontal: SIDE,
+      paddingTop: Spacing.md,
+      paddingBottom: Spacing.lgPlus,
+      borderBottomLeftRadius: 22,
+      borderBottomRightRadius: 22,
+    },
+    location: { marginTop: Spacing.hairline },
+    search: { marginTop: Spacing.mdPlus },
+    tabs: { marginHorizontal: SIDE, marginTop: Spacing.xs },
+  };
 });

@@ -11,11 +11,12 @@ import { useGetMerchantLogo } from '../../../services/media/useGetMerchantLogo';
 import { useGetMerchantSpiningLogo } from '../../../services/media/useGetMerchantSpiningLogo';
 import { useCounterBrightness } from '../useCounterBrightness';
 import { Celebration } from './Celebration';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { useConfirmationLogic } from './useConfirmationLogic';
 
 /** The redeemed coupon with its confirmation code, to show at the counter. */
 export function ConfirmationCode({ route }: StackProps<'Confirmation Code'>) {
+  const styles = useStyles();
   const { onlineOfferRedemptionID, redemption, CouponExpiry, promoCode, barCode, offer, merchantId, userProfile, handleShare, handleGoToHome } =
     useConfirmationLogic(route.key);
   // Bright and awake for the counter, unless the redemption did not go through.

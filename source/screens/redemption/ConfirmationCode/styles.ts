@@ -1,10 +1,11 @@
-import { StyleSheet } from 'react-native';
 import { Colors } from '../../../constants/colors';
-import { wp } from '../../../lib/size';
+import { makeStyles } from '../../../theme/makeStyles';
+import { FontSize } from '../../../theme/typography';
+import { Spacing } from '../../../theme/spacing';
 
-export const styles = StyleSheet.create({
+export const useStyles = makeStyles(({ wp }) => ({
   screen: { flex: 1, backgroundColor: Colors.white },
-  topBar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: wp(5), paddingTop: 14, paddingBottom: 8 },
+  topBar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: wp(5), paddingTop: Spacing.mdPlus, paddingBottom: Spacing.sm },
   body: { flex: 1 },
   // As tall as its content, scrolling inside once that is taller than the room left.
   card: {
@@ -18,7 +19,7 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cardScroll: { flexGrow: 0 },
-  cardContent: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 18, paddingBottom: 24 },
+  cardContent: { alignItems: 'center', paddingHorizontal: Spacing.xl, paddingTop: Spacing.lgPlus, paddingBottom: Spacing.xxl },
   spinRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },
   spinLogo: { width: 44, height: 44 },
   logoBox: {
@@ -28,27 +29,27 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderWidth: 1,
     borderColor: Colors.divider,
-    padding: 10,
+    padding: Spacing.smPlus,
     marginTop: -8,
-    marginBottom: 14,
+    marginBottom: Spacing.mdPlus,
   },
   logo: { flex: 1 },
-  greeting: { fontSize: 18, color: Colors.text, textAlign: 'center' },
-  offerText: { fontSize: 16, color: Colors.primary, textAlign: 'center', marginTop: 8, lineHeight: 23 },
-  promo: { fontSize: 14, color: Colors.darkGrey, marginTop: 10 },
+  greeting: { fontSize: FontSize.title4, color: Colors.text, textAlign: 'center' },
+  offerText: { fontSize: FontSize.subhead, color: Colors.primary, textAlign: 'center', marginTop: Spacing.sm, lineHeight: 23 },
+  promo: { fontSize: FontSize.body, color: Colors.darkGrey, marginTop: Spacing.smPlus },
   promoCode: { color: Colors.text, letterSpacing: 1 },
-  barcode: { width: '88%', height: 86, marginTop: 16, backgroundColor: Colors.white },
-  disclaimer: { fontSize: 12, color: Colors.grey, textAlign: 'center', marginTop: 14, lineHeight: 18 },
-  validRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
-  valid: { fontSize: 13, color: Colors.darkGrey },
+  barcode: { width: '88%', height: 86, marginTop: Spacing.lg, backgroundColor: Colors.white },
+  disclaimer: { fontSize: FontSize.caption, color: Colors.grey, textAlign: 'center', marginTop: Spacing.mdPlus, lineHeight: 18 },
+  validRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, marginTop: Spacing.smPlus },
+  valid: { fontSize: FontSize.footnote, color: Colors.darkGrey },
   divider: {
     alignSelf: 'stretch',
     borderTopWidth: 1.5,
     borderStyle: 'dashed',
     borderColor: Colors.primary,
-    marginVertical: 18,
+    marginVertical: Spacing.lgPlus,
   },
-  codeLabel: { fontSize: 14, color: Colors.grey, textTransform: 'uppercase', letterSpacing: 1.2 },
-  code: { fontSize: 38, color: Colors.primary, marginTop: 4, letterSpacing: 2, textAlign: 'center', minHeight: 52 },
-  bottom: { paddingHorizontal: wp(5), paddingTop: 14, paddingBottom: 14 },
-});
+  codeLabel: { fontSize: FontSize.body, color: Colors.grey, textTransform: 'uppercase', letterSpacing: 1.2 },
+  code: { fontSize: FontSize.displayLarge, color: Colors.primary, marginTop: Spacing.xxs, letterSpacing: 2, textAlign: 'center', minHeight: 52 },
+  bottom: { paddingHorizontal: wp(5), paddingTop: Spacing.mdPlus, paddingBottom: Spacing.mdPlus },
+}));

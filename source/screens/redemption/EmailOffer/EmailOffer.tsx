@@ -14,11 +14,12 @@ import { keyboardBehavior } from '../../../lib/keyboardBehavior';
 import { navigateToTab } from '../../../navigation/navigationRef';
 import type { StackProps } from '../../../navigation/types';
 import { EmailOfferTexts } from './emailOfferForm';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { useEmailOfferService } from './useEmailOfferService';
 
 /** Sends the chosen printable coupon to an e-mail address, from which the customer prints it. */
 export function EmailOffer({ navigation, route }: StackProps<'Email offer'>) {
+  const styles = useStyles();
   const { form, alert, isVisibleModal, isSending, email, handleContinue, onCloseModal } = useEmailOfferService(route.key);
   const { control, handleSubmit } = form;
   const value = useWatch({ control, name: 'email' });

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../../constants/colors';
-import { hp, wp } from '../../../lib/size';
+import { makeStyles } from '../../../theme/makeStyles';
+import { Spacing } from '../../../theme/spacing';
 
-export const styles = StyleSheet.create({
+export const useStyles = makeStyles(({ wp, hp }) => ({
   screen: { flex: 1, backgroundColor: Colors.white },
   flex: { flex: 1 },
-  topBar: { flexDirection: 'row', justifyContent: 'flex-start', paddingHorizontal: wp(5), paddingTop: 14 },
-  content: { flexGrow: 1, paddingHorizontal: wp(6), paddingBottom: 24 },
+  topBar: { flexDirection: 'row', justifyContent: 'flex-start', paddingHorizontal: wp(5), paddingTop: Spacing.mdPlus },
+  content: { flexGrow: 1, paddingHorizontal: wp(6), paddingBottom: Spacing.xxl },
   badge: {
     width: 72,
     height: 72,
@@ -16,13 +17,13 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: hp(2),
   },
-  heading: { marginTop: 20, marginBottom: 24 },
+  heading: { marginTop: Spacing.xl, marginBottom: Spacing.xxl },
   bottom: {
     paddingHorizontal: wp(6),
-    paddingTop: 12,
-    paddingBottom: 16,
+    paddingTop: Spacing.md,
+    paddingBottom: Spacing.lg,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.divider,
   },
   sentText: { textAlign: 'center' },
-});
+}));

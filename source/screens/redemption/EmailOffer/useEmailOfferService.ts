@@ -11,6 +11,7 @@ import { emailCoupon } from '../../../services/api/endpoints/offers';
 import { useAppStore } from '../../../store/AppStore';
 import { idempotencyKeyFor, settleIdempotencyKey } from '../idempotency/intentKeys';
 import { emailOfferSchema, EmailOfferTexts, type EmailOfferForm } from './emailOfferForm';
+import { logError } from '../../../lib/log';
 
 /**
  * E-mails the selected printable coupon to the address of the form. `screenKey` names this display
@@ -51,7 +52,7 @@ export function useEmailOfferService(screenKey: string) {
           if (error instanceof ApiError && error.kind !== 'failure') {
             setAlert({ type: 'Error', show: true, msg: error.message });
           } else {
-            console.error('err:', error);
+            logError('err:', error);
             setAlert({ type: 'Error', show: true, msg: EmailOfferTexts.unauthorized });
           }
           return false;

@@ -8,17 +8,19 @@ import { getAddressWithMiles } from '../../../lib/addressLine';
 import type { Coupon, OfferDetail, OfferRecord } from '../../../services/api/types';
 import { OfferTerms } from './OfferTerms';
 import { RenderRedeemOfferItems } from './RenderRedeemOfferItems';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 type Props = {
   offers: OfferDetail[];
-  routeOffer: OfferRecord;
+  /** Where the address line of every additional offer comes from. */
+  routeOffer: Pick<OfferRecord, 'Proximity' | 'DisplayShortAddress'>;
   btnTitle: string;
   handleNavigateToCoupon: (coupon: Coupon, offer: OfferDetail) => void;
 };
 
 /** The brand's other offers under a header that folds them in and out (folded at first). */
 export function AdditionalOffers({ offers, routeOffer, btnTitle, handleNavigateToCoupon }: Props) {
+  const styles = useStyles();
   const [expanded, setExpanded] = useState(false);
   if (offers.length === 0) return null;
   return (

@@ -5,7 +5,7 @@ import { DirectionsLink } from '../../../components/DirectionsLink';
 import { Colors } from '../../../constants/colors';
 import { getAddressWithMiles } from '../../../lib/addressLine';
 import type { MerchantLocation } from '../../../services/api/types';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 type Props = {
   locations: MerchantLocation[];
@@ -16,6 +16,7 @@ type Props = {
 
 /** Every shop of the brand: street, town and distance; a tap picks it. */
 export function AvailableLocations({ locations, currentLocation, handleLocationPress }: Props) {
+  const styles = useStyles();
   return (
     <View>
       {locations.map((location) => {

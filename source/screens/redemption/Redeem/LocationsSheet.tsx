@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable as RNPressable, ScrollView, View } from 'react-native';
+import { Pressable as RNPressable, ScrollView, View } from 'react-native';
+import { FrameModal } from '../../../components/FrameModal';
 import { AppText } from '../../../components/AppText';
 import { Pressable } from '../../../components/Pressable';
 import { Colors } from '../../../constants/colors';
 import type { MerchantLocation } from '../../../services/api/types';
 import { AvailableLocations } from './AvailableLocations';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 type Props = {
   isVisible: boolean;
@@ -17,8 +18,9 @@ type Props = {
 
 /** The brand's shops in a centred dialog over the dimmed screen. */
 export function LocationsSheet({ isVisible, onClose, locations, currentLocation, handleLocationPress }: Props) {
+  const styles = useStyles();
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <FrameModal visible={isVisible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.sheetBackdrop}>
         <RNPressable style={styles.sheetDismiss} onPress={onClose} accessibilityLabel="Close locations" accessibilityRole="button" />
         <View style={styles.sheet} testID="locations.sheet" accessibilityViewIsModal>
@@ -35,6 +37,6 @@ export function LocationsSheet({ isVisible, onClose, locations, currentLocation,
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </FrameModal>
   );
 }

@@ -8,7 +8,7 @@ import { useErrorToast } from '../../../components/useErrorToast';
 import { AppStrings } from '../../../constants/AppStrings';
 import { Colors } from '../../../constants/colors';
 import { hasPartnerLink, offerTextBeforeLink } from '../../../lib/couponRows';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export const PROMO_COPIED_TEXT = 'Promo code copied.';
 
@@ -27,6 +27,7 @@ type Props = {
 
 /** One coupon of an offer: what it gives, how many are left, its promo code and its action button. */
 export function RedeemOfferItem({ type, title, count, btnTitle, offerUrl, promoCode, expirationDate, handleNavigateToCoupon, testID = 'redeem.coupon' }: Props) {
+  const styles = useStyles();
   const { simulateError, simulateSuccess } = useErrorToast();
   const linked = hasPartnerLink(offerUrl);
   const copyPromoCode = async () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Linking } from 'react-native';
+import { Linking, Share } from 'react-native';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { FailureMessages } from '../../../services/api/ApiError';
 import { useAppStore } from '../../../store/AppStore';
@@ -226,5 +226,46 @@ describe('Redeem: locations', () => {
     expect(transport.sent('/Offer').map((r) => r.query.get('LocationID'))).toEqual(['501', '502', '503']);
     expect(screen.getByText('Offer at 503')).toBeTruthy();
     expect(screen.queryByText('Offer at 502')).toBeNull();
+  });
+});
+
+describe('Redeem: opened from its address, with the offer ids alone', () => {
+  const ids = { OfferID: 11, MerchantGroupID: 90, AgreementID: 91, OnlineCouponID: 110, LocationID: 502 };
+
+  function openWithIds(reply: FakeReply) {
+    resetStore({ token: 'guest-token', customerStatus: CustomerStatus.IS_GUEST, location: { latitude: 42.0987, longitude: -75.918 } });
+    transport.on('GET', '/Offer', reply);
+    renderRoute('Redeem', { offer: ids });
+  }
+
+  it('asks with those ids and shows the brand and the shop of the reply', async () => {
+    openWithIds(ok(details({ Locations: [place(501), place(502, { Proximity: 0.5, DisplayAddress: '9 Main St, Vestal, NY' })] })));
+    expect(await screen.findByTestId('redeem.offer')).toBeTruthy();
+    const [request] = transport.sent('/Offer', 'GET');
+    expect(request.rawQuery).toBe('Lat=42.0987&Lng=-75.918&MerchantGroupID=90&AgreementID=91&OfferID=11&OnlineCouponID=110&LocationID=502');
+    expect(screen.getByText('Bella Notte Pizzeria')).toBeTruthy();
+    expect(screen.getByText('0.5 mi  • 9 Main St, Vestal, NY')).toBeTruthy();
+    expect(screen.getByText('Sign up')).toBeTruthy();
+  });
+
+  it('falls back to the first shop of the reply when the named one is not listed', async () => {
+    openWithIds(ok(details({ Locations: [place(501)] })));
+    expect(await screen.findByTestId('redeem.offer')).toBeTruthy();
+    expect(screen.getByText('2.5 mi  • 501 Court St, Binghamton, NY')).toBeTruthy();
+  });
+});
+
+describe('Redeem: sharing the offer', () => {
+  it("opens the share sheet with the brand, the saving and the offer's address", async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    openWith(ok(details()));
+    fireEvent.press(await screen.findByTestId('redeem.share'));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    const [content] = share.mock.calls[0];
+    expect(content).toEqual({
+      title: 'An offer of Bella Notte Pizzeria on Kuvala',
+      message: expect.stringMatching(/^Save up to \$5 at Bella Notte Pizzeria with Kuvala Deals: \S+\/offer\/11\?MerchantGroupID=90&AgreementID=91&OnlineCouponID=110&LocationID=501$/),
+    });
+    share.mockRestore();
   });
 });

@@ -26,7 +26,7 @@ const sameRequest = (a: DetailsRequest, b: DetailsRequest) =>
   JSON.stringify(offerKeys.details(a.position, a.keys)) === JSON.stringify(offerKeys.details(b.position, b.keys));
 
 /** Requests, state and operations of the offer details screen. */
-export function useGetOfferDetails(routeOffer: OfferRecord) {
+export function useGetOfferDetails(routeOffer: OfferKeys) {
   const navigation = useNavigation();
   const { simulateError } = useErrorToast();
   const { customerStatus, setOffer, setSelectedCoupon } = useAppStore(
@@ -94,5 +94,5 @@ export function useGetOfferDetails(routeOffer: OfferRecord) {
 
   const btnTitle = customerStatus === CustomerStatus.IS_GUEST ? AppStrings.Signup : 'Redeem';
 
-  return { handleGetOfferDetails, handleNavigateToCoupon, btnTitle, selectedOffer, additionalOffers, locations, noOffer };
+  return { handleGetOfferDetails, handleNavigateToCoupon, btnTitle, selectedOffer, additionalOffers, locations, noOffer, merchant: reply?.Merchant };
 }

@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import * as Haptics from 'expo-haptics';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { navigationRef } from '../../../navigation/navigationRef';
-import { SWIPE } from './SwipBtn';
 import { CustomerStatus } from '../../../store/types';
 import { installFakeTransport, ok } from '../../../testing/fakeTransport';
 import { renderRoute, resetStore } from '../../../testing/renderApp';
+import { swipeGeometry } from '../../../lib/swipe';
 import { answerBackground, coupon, detail, routeOffer } from '../Redeem/redeemFixtures';
+
+// A phone's frame is its window.
+const SWIPE = swipeGeometry(Dimensions.get('window').width);
 
 // Animations run in JavaScript here, as on the web, so that the drawn position can be read.
 jest.mock('../../../lib/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));

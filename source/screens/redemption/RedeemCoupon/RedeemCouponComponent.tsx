@@ -11,13 +11,14 @@ import { useGetMerchantLogo } from '../../../services/media/useGetMerchantLogo';
 import { useAppStore } from '../../../store/AppStore';
 import { useCounterBrightness } from '../useCounterBrightness';
 import { couponNextRoute } from './couponNextRoute';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { SwipBtn } from './SwipBtn';
 
 export const SWIPE_WARNING = 'Do not swipe ahead of checkout - coupon will be deducted from your account upon swiping';
 
 /** The chosen coupon, redeemed at the counter with the swipe control. */
 export function RedeemCouponComponent({ navigation, route }: StackProps<'Redeem coupon'>) {
+  const styles = useStyles();
   const { coupon } = route.params;
   const entry = useAppStore((s) => s.offer);
   const { imageUri } = useGetMerchantLogo(entry.merchant?.MerchantID);

@@ -1,22 +1,24 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Animated, Dimensions, LayoutAnimation, PanResponder } from 'react-native';
+import { Animated, LayoutAnimation, PanResponder } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { Colors } from '../../../constants/colors';
 import { feel } from '../../../lib/haptics';
 import { USE_NATIVE_DRIVER } from '../../../lib/nativeDriver';
 import { dragFrame, isCompletedSwipe, SUCCESS_DELAY_MS, swipeGeometry, THUMB_SIZE } from '../../../lib/swipe';
+import { useFrame } from '../../../theme/useFrame';
 import { dragSurface } from './dragSurface';
-import { styles, THUMB_INSET, TRACK_BORDER } from './styles';
+import { useStyles, THUMB_INSET, TRACK_BORDER } from './styles';
 
-// Taken once: the track keeps its width when the window changes later.
-const windowWidth = Dimensions.get('window').width;
-export const SWIPE = swipeGeometry(windowWidth);
-const { trackWidth, threshold, restingPlace } = SWIPE;
-
-// The thumb is drawn inside the track even where the drag itself goes further.
-const drawnMax = Math.max(0, Math.min(restingPlace, trackWidth - THUMB_SIZE - 2 * THUMB_INSET - 2 * TRACK_BORDER));
+/** The track's measures for a frame `frameWidth` wide. */
+function trackFor(frameWidth: number) {
+  const geometry = swipeGeometry(frameWidth);
+  const { trackWidth, restingPlace } = geometry;
+  // The thumb is drawn inside the track even where the drag itself goes further.
+  const drawnMax = Math.max(0, Math.min(restingPlace, trackWidth - THUMB_SIZE - 2 * THUMB_INSET - 2 * TRACK_BORDER));
+  return { ...geometry, drawnMax };
+}
 
 type Props = {
   /** Called once per completed swipe, 400 ms after the release. */
@@ -25,6 +27,15 @@ type Props = {
 
 /** Swipe-to-redeem: drag the thumb past half the track to complete. */
 export function SwipBtn({ onSuccess }: Props) {
+  const styles = useStyles();
+  // The track follows the frame's width; a drag in progress reads the measures of its own time.
+  const { width: frameWidth } = useFrame();
+  const track = useMemo(() => trackFor(frameWidth), [frameWidth]);
+  const { trackWidth, restingPlace, drawnMax } = track;
+  const trackRef = useRef(track);
+  useEffect(() => {
+    trackRef.current = track;
+  }, [track]);
   const position = useRef(new Animated.Value(0)).current;
   // Idle label, chevron, track mix and thumb mix move together, as do success label and check.
   const fade = useRef(new Animated.Value(1)).current;
@@ -61,7 +72,11 @@ export function SwipBtn({ onSuccess }: Props) {
       timer.current = null;
       onSuccessRef.current();
     }, SUCCESS_DELAY_MS);
-  }, [clearTimer, fade, position, success]);
+  }, [clearTimer, fade, position, restingPlace, success]);
+  const completeRef = useRef(complete);
+  useEffect(() => {
+    completeRef.current = complete;
+  }, [complete]);
 
   // Fresh on every focus; leaving the screen cancels a pending completion.
   useFocusEffect(
@@ -86,7 +101,7 @@ export function SwipBtn({ onSuccess }: Props) {
       },
       onPanResponderMove: (_event, { dx }) => {
         if (completed.current) return;
-        const frame = dragFrame(dx, trackWidth);
+        const frame = dragFrame(dx, trackRef.current.trackWidth);
         fade.setValue(frame.fade);
         success.setValue(frame.success);
         if (frame.moveThumb) position.setValue(dx);
@@ -94,7 +109,7 @@ export function SwipBtn({ onSuccess }: Props) {
       onPanResponderRelease: (_event, { dx }) => {
         position.flattenOffset();
         if (completed.current) return;
-        if (isCompletedSwipe(dx, threshold)) complete();
+        if (isCompletedSwipe(dx, trackRef.current.threshold)) completeRef.current();
         else reset();
       },
       // Taken away by another control: everything stays as it is.
@@ -108,7 +123,7 @@ export function SwipBtn({ onSuccess }: Props) {
       thumbColor: fade.interpolate({ inputRange: [0, 1], outputRange: [Colors.white, Colors.primary] }),
       translateX: position.interpolate({ inputRange: [0, drawnMax || 1], outputRange: [0, drawnMax || 1], extrapolate: 'clamp' }),
     }),
-    [fade, position],
+    [drawnMax, fade, position],
   );
 
   return (

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 type Props = {
   options: readonly string[];
@@ -11,6 +11,7 @@ type Props = {
 
 /** One row per option, with a ring that holds a dot for the chosen one. */
 export function RadioButton({ options, selectedOption, onSelect, testID = 'radio' }: Props) {
+  const styles = useStyles();
   return (
     <View accessibilityRole="radiogroup" style={styles.options}>
       {options.map((option, index) => {

@@ -12,11 +12,12 @@ import { Colors } from '../../../constants/colors';
 import { QuestionareOptions } from '../../../constants/QuestionareOptions';
 import type { StackProps } from '../../../navigation/types';
 import { RadioButton } from './RadioButton';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { useRedeemQuestionare } from './useRedeemQuestionare';
 
 /** Asks when the customer last visited the merchant, then leads on to the end of the redemption. */
 export function RedeemQuestionare({ route }: StackProps<'Redeem Questionare'>) {
+  const styles = useStyles();
   const { selectedOption, handleSelect, handleQuestionareSubmit, isLoading, errorAlert, handleBack } = useRedeemQuestionare(route.key);
 
   // The system back button leads on as the cross does, never back to the coupon below.

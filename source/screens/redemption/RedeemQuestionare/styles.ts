@@ -1,13 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../../constants/colors';
-import { hp, wp } from '../../../lib/size';
+import { makeStyles } from '../../../theme/makeStyles';
+import { FontSize } from '../../../theme/typography';
+import { Spacing } from '../../../theme/spacing';
 
 const RING = 22;
 
-export const styles = StyleSheet.create({
+export const useStyles = makeStyles(({ wp, hp }) => ({
   screen: { flex: 1, backgroundColor: Colors.white },
-  topBar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: wp(5), paddingTop: 14 },
-  content: { flexGrow: 1, paddingHorizontal: wp(6), paddingBottom: 24 },
+  topBar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: wp(5), paddingTop: Spacing.mdPlus },
+  content: { flexGrow: 1, paddingHorizontal: wp(6), paddingBottom: Spacing.xxl },
   badge: {
     width: 72,
     height: 72,
@@ -17,14 +19,14 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: hp(1),
   },
-  heading: { marginTop: 20, marginBottom: 20 },
-  options: { gap: 12 },
+  heading: { marginTop: Spacing.xl, marginBottom: Spacing.xl },
+  options: { gap: Spacing.md },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
-    paddingVertical: 16,
-    paddingHorizontal: 16,
+    gap: Spacing.mdPlus,
+    paddingVertical: Spacing.lg,
+    paddingHorizontal: Spacing.lg,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: Colors.divider,
@@ -43,12 +45,12 @@ export const styles = StyleSheet.create({
   },
   ringSelected: { borderColor: Colors.primary },
   dot: { width: RING / 2, height: RING / 2, borderRadius: RING / 4, backgroundColor: Colors.primary },
-  optionText: { flex: 1, fontSize: 16, color: Colors.text },
+  optionText: { flex: 1, fontSize: FontSize.subhead, color: Colors.text },
   bottom: {
     paddingHorizontal: wp(6),
-    paddingTop: 12,
-    paddingBottom: 16,
+    paddingTop: Spacing.md,
+    paddingBottom: Spacing.lg,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.divider,
   },
-});
+}));

@@ -15,6 +15,7 @@ import { useAppStore } from '../../../store/AppStore';
 import { useBusyLayer } from '../../../store/useBusyLayer';
 import { idempotencyKeyFor, settleIdempotencyKey } from '../idempotency/intentKeys';
 import { couponNextRoute } from '../RedeemCoupon/couponNextRoute';
+import { log } from '../../../lib/log';
 
 export const QuestionareTexts = { unauthorized: 'Unauthorized' };
 
@@ -72,7 +73,7 @@ export function useRedeemQuestionare(screenKey: string) {
           setErrorAlert({ type: 'Error', show: true, msg: error.message });
         } else {
           simulateError(failureMessage(error));
-          console.log('error: ', error);
+          log('error: ', error);
           setErrorAlert({ type: 'Error', show: true, msg: QuestionareTexts.unauthorized });
         }
         return false;

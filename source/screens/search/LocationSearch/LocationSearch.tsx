@@ -6,7 +6,7 @@ import { BackButton } from '../../../components/BackButton';
 import { TextInput } from '../../../components/TextInput';
 import { Colors } from '../../../constants/colors';
 import { NearLocationsCard } from './NearLocationsCard';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { useLocationSearchLogic } from './useLocationSearchLogic';
 
 export const LocationSearchTexts = {
@@ -16,6 +16,7 @@ export const LocationSearchTexts = {
 
 /** Choosing the place around which the app looks for offers. */
 export function LocationSearch() {
+  const styles = useStyles();
   const { form, suggestions, locating, handleTextChange, handleSubmitText, handleCurrentLocation, handleGetCurrentLocationAddress } =
     useLocationSearchLogic();
 

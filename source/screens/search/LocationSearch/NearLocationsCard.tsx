@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { Colors } from '../../../constants/colors';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 type Props = {
   /** The place's name as the service gave it. */
@@ -15,6 +15,7 @@ type Props = {
 
 /** One suggested place: a pin and its name. */
 function NearLocationsCardView({ address, isSeparator, onPress }: Props) {
+  const styles = useStyles();
   return (
     <Pressable
       testID="locationSearch.suggestion"

@@ -1,11 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../../constants/colors';
-import { wp } from '../../../lib/size';
+import { makeStyles } from '../../../theme/makeStyles';
+import { FontSize } from '../../../theme/typography';
+import { Spacing } from '../../../theme/spacing';
 
-export const styles = StyleSheet.create({
+export const useStyles = makeStyles(({ wp }) => ({
   screen: { flex: 1, backgroundColor: Colors.white },
-  top: { paddingHorizontal: wp(5), paddingTop: 16 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: wp(5), paddingTop: 16, paddingBottom: 8 },
+  top: { paddingHorizontal: wp(5), paddingTop: Spacing.lg },
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.smPlus, paddingHorizontal: wp(5), paddingTop: Spacing.lg, paddingBottom: Spacing.sm },
   currentButton: {
     width: 50,
     height: 50,
@@ -17,13 +19,13 @@ export const styles = StyleSheet.create({
   currentButtonPressed: { opacity: 0.7 },
   field: { flex: 1, marginBottom: 0 },
   list: { flex: 1 },
-  listContent: { paddingHorizontal: wp(5), paddingTop: 8, paddingBottom: 24 },
+  listContent: { paddingHorizontal: wp(5), paddingTop: Spacing.sm, paddingBottom: Spacing.xxl },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 4,
+    gap: Spacing.md,
+    paddingVertical: Spacing.md,
+    paddingHorizontal: Spacing.xxs,
     borderRadius: 12,
   },
   cardPressed: { backgroundColor: Colors.lightGrey },
@@ -36,5 +38,5 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cardText: { flex: 1, fontSize: 15, color: Colors.text },
-});
+  cardText: { flex: 1, fontSize: FontSize.callout, color: Colors.text },
+}));

@@ -12,6 +12,7 @@ import { useAppStore } from '../../../store/AppStore';
 import { useBusyLayer } from '../../../store/useBusyLayer';
 import { whileBusy } from '../../../store/whileBusy';
 import { useEachReply } from '../useEachReply';
+import { log } from '../../../lib/log';
 
 /** Typing pauses shorter than this send no lookup. */
 export const LOOKUP_DELAY_MS = 800;
@@ -87,7 +88,7 @@ export function useLocationSearchLogic() {
     try {
       position = await getCurrentPosition();
     } catch (error) {
-      console.log('getCurrentPosition Error', error);
+      log('getCurrentPosition Error', error);
     } finally {
       locatingNow.current = false;
       setLocating(false);

@@ -6,12 +6,13 @@ import { Pressable } from '../../../components/Pressable';
 import { AppStrings } from '../../../constants/AppStrings';
 import { Colors } from '../../../constants/colors';
 import type { BrandEntry } from './useMainSearchLogic';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 type Props = { brands: readonly BrandEntry[]; expanded: boolean; onToggle: () => void; onSelect: (brand: BrandEntry) => void };
 
 /** The brands found, under a header that opens and closes the list. */
 function BrandsSectionView({ brands, expanded, onToggle, onSelect }: Props) {
+  const styles = useStyles();
   return (
     <View testID="mainSearch.brands">
       <Pressable

@@ -8,7 +8,7 @@ import { AppStrings } from '../../../constants/AppStrings';
 import { Colors } from '../../../constants/colors';
 import type { ParentCategory } from '../../../lib/subCategories';
 import type { CategoryRecord } from '../../../services/api/types';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 type Props = {
   categories: readonly ParentCategory[];
@@ -19,6 +19,7 @@ type Props = {
 
 /** The parent categories found; an open one lists "All in …" and its sub-categories. */
 function CategoriesSectionView({ categories, openCategory, onToggle, onSelect }: Props) {
+  const styles = useStyles();
   return (
     <View testID="mainSearch.categories">
       <AppText weight="semibold" style={styles.sectionTitle} accessibilityRole="header">

@@ -15,13 +15,14 @@ import { useAppStore } from '../../../store/AppStore';
 import { BrandsSection } from './BrandsSection';
 import { CategoriesSection } from './CategoriesSection';
 import { PlacesSection } from './PlacesSection';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { useMainSearchLogic } from './useMainSearchLogic';
 
 const ONLINE = 2;
 
 /** The free-text search: brands and categories as the customer types, places for the where-field. */
 export function MainSearch() {
+  const styles = useStyles();
   const route = useRoute<RouteProp<RootStackParamList, 'MainSearch'>>();
   const selectedOfferType = route.params?.selectedOfferType;
   const online = selectedOfferType === ONLINE;

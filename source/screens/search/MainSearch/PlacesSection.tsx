@@ -4,12 +4,13 @@ import { AppText } from '../../../components/AppText';
 import { Pressable } from '../../../components/Pressable';
 import { AppStrings } from '../../../constants/AppStrings';
 import type { PlaceSuggestion } from '../../../services/api/types';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 type Props = { places: readonly PlaceSuggestion[]; onSelect: (place: PlaceSuggestion) => void };
 
 /** The places suggested for the where-field. */
 function PlacesSectionView({ places, onSelect }: Props) {
+  const styles = useStyles();
   return (
     <View testID="mainSearch.places">
       <AppText weight="semibold" style={styles.sectionTitle} accessibilityRole="header">

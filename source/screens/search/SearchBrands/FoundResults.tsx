@@ -6,7 +6,7 @@ import { Pressable } from '../../../components/Pressable';
 import { AppStrings } from '../../../constants/AppStrings';
 import type { ParentCategory } from '../../../lib/subCategories';
 import type { CategoryRecord, OfferRecord } from '../../../services/api/types';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 type Props = {
   categories: readonly ParentCategory[];
@@ -17,6 +17,7 @@ type Props = {
 
 /** What a search found: each parent category with its sub-categories as chips, then the brands as chips. */
 function FoundResultsView({ categories, brands, onSelectSubCategory, onSelectBrand }: Props) {
+  const styles = useStyles();
   return (
     <View>
       <View testID="searchBrands.categories">

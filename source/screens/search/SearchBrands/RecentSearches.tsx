@@ -5,12 +5,13 @@ import { AppText } from '../../../components/AppText';
 import { Pressable } from '../../../components/Pressable';
 import { AppStrings } from '../../../constants/AppStrings';
 import { Colors } from '../../../constants/colors';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 type Props = { texts: readonly string[]; onSelect: (text: string) => void };
 
 /** The newest searches, each a row with a clock; a tap searches it again. */
 function RecentSearchesView({ texts, onSelect }: Props) {
+  const styles = useStyles();
   return (
     <View testID="searchBrands.recent">
       <AppText weight="semibold" style={styles.sectionTitle} accessibilityRole="header">

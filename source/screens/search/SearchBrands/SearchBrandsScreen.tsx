@@ -16,12 +16,13 @@ import type { RootStackParamList } from '../../../navigation/types';
 import type { CategoryRecord, OfferRecord } from '../../../services/api/types';
 import { FoundResults } from './FoundResults';
 import { RecentSearches } from './RecentSearches';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { useSearchResults } from './useSearchResults';
 import { useFeaturedMerchants } from '../../../queries/home';
 
 /** Brands and categories by name for one offer type, with the customer's recent searches. */
 export function SearchBrandsScreen() {
+  const styles = useStyles();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Search Brands'>>();
   const featuredMerchants = useFeaturedMerchants();
