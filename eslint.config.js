@@ -3,6 +3,7 @@
 // screens drawing text through the shared controls.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 const layersBelowScreens = ['source/services/**', 'source/store/**', 'source/lib/**', 'source/queries/**'];
 
@@ -20,6 +21,8 @@ module.exports = defineConfig([
       'react-hooks/set-state-in-effect': 'off',
       'react-hooks/use-memo': 'off',
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // axios is used through its default export, as its documentation shows.
+      'import/no-named-as-default-member': 'off',
     },
   },
   {
@@ -57,7 +60,14 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'jest.afterEnv.ts', 'e2e/**', 'scripts/**', 'service/**'],
-    languageOptions: { globals: { jest: 'readonly', expect: 'readonly', describe: 'readonly', it: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly' } },
+    // Tests and the Jest set-up load modules lazily where a mock must come first.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.*.ts', 'jest.*.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Node programs: the local service, the scripts and the browser journeys.
+    files: ['e2e/**', 'scripts/**', 'service/**'],
+    languageOptions: { globals: globals.node },
+    rules: { 'expo/no-dynamic-env-var': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
 ]);
