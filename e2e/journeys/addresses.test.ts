@@ -116,6 +116,7 @@ describe('the addresses a guest walks through', () => {
     await afterSplash(page, 'redeem.offer');
     await offerShown(page);
     assert.equal(addressOf(page), offerAddress);
+    await harness.screenshot(page, 'offer-reloaded');
     // The invitation waits for Home: nothing covers the offer.
     assert.equal(await page.getByTestId('home.guestInvite').count(), 0);
   });
@@ -137,6 +138,7 @@ describe('the addresses a guest walks through', () => {
     await afterSplash(friend, 'redeem.offer');
     await offerShown(friend);
     assert.equal(addressOf(friend), offerAddress);
+    await harness.screenshot(friend, 'offer-from-link');
     // Back leads to Home under the offer, not out of the app.
     await friend.getByTestId('nav.back').click();
     await waitForAddress(friend, '/home');
@@ -154,6 +156,7 @@ describe('the addresses a guest walks through', () => {
       await page.goto(at(address));
       await afterSplash(page, marker);
       assert.equal(addressOf(page), address);
+      await harness.screenshot(page, `reloaded-${address.slice(1)}`);
     }
   });
 
@@ -163,6 +166,7 @@ describe('the addresses a guest walks through', () => {
     await afterSplash(page, 'brandDetail.screen');
     await page.getByTestId('brandDetail.title').filter({ hasText: BRAND }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
     assert.equal(addressOf(page), `/brand/${group}`);
+    await harness.screenshot(page, 'brand-from-address');
     await page.getByTestId('nav.close').click();
     await waitForAddress(page, '/brands');
   });
@@ -171,6 +175,7 @@ describe('the addresses a guest walks through', () => {
     await page.goto(at('/favourites'));
     await afterSplash(page, 'login.screen');
     await waitForAddress(page, '/login');
+    await harness.screenshot(page, 'sign-in-for-customer-screen');
     // Back from sign-in is the onboarding, still inside the app.
     await page.goBack();
     await waitForAddress(page, '/');
@@ -194,6 +199,7 @@ describe('sharing an offer', () => {
     const offerAddress = await waitForAddress(page, OFFER_ADDRESS);
     await page.getByTestId('redeem.share').click();
     await page.getByText('Offer link copied.').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await harness.screenshot(page, 'offer-link-copied');
     const message = await page.evaluate(() => navigator.clipboard.readText());
     assert.ok(message.includes(BRAND), message);
     assert.ok(message.endsWith(at(offerAddress)), message);
@@ -228,5 +234,6 @@ describe('a customer who reloads the confirmation', () => {
     assert.equal(redemptions.length, 0);
     // One use is gone: the details say so, as the service counts it.
     await page.getByTestId(`redeem.coupon.${MOBILE_COUPON}.mobile`).getByText('1 remaining').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await harness.screenshot(page, 'redeemed-offer-reloaded');
   });
 });

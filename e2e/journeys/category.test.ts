@@ -30,8 +30,8 @@ const servicePage = async (query: string) => (await serviceData<{ Result: PageDa
 const searches = async () => (await harness.requests()).filter((r: LoggedRequest) => r.path === '/Search').map((r) => r.query);
 const labelsOf = (page: Page, testID: string) => page.getByTestId(testID).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
 const cards = (page: Page) => page.getByTestId('category.list').getByTestId('offer.card');
-const cardNames = (page: Page) => cards(page).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
-const selectedChips = (page: Page) => page.locator('[data-testid="category.chip"][aria-selected="true"]').evaluateAll((n) => n.map((e) => e.getAttribute('aria-label')));
+const cardNames = async (page: Page) => (await page.getByTestId('category.list').getByTestId('offer.title').allTextContents()).map((title) => title.trim());
+const selectedChips = (page: Page) => page.locator('[data-testid="category.chip"][aria-checked="true"]').evaluateAll((n) => n.map((e) => e.getAttribute('aria-label')));
 const chip = (page: Page, name: string) => page.locator(`[data-testid="category.chip"][aria-label="${name}"]`);
 
 async function idle(page: Page) {

@@ -27,13 +27,16 @@ const listRequests = async () =>
 
 /** The brand names of the cards a list shows, top to bottom. */
 async function cardTitles(list: Locator): Promise<string[]> {
-  const cards = list.getByTestId('offer.card');
-  const titles: string[] = [];
-  for (let i = 0; i < (await cards.count()); i += 1) titles.push((await cards.nth(i).getAttribute('aria-label')) ?? '');
-  return titles;
+  return (await list.getByTestId('offer.title').allTextContents()).map((title) => title.trim());
 }
 
-const heartOf = (card: Locator) => card.getByTestId('offer.heart');
+/** A card with its heart beside it (the heart is a control of its own, outside the card's button). */
+const entryTitled = (list: Locator, title: string) =>
+  list.getByTestId('offer.entry').filter({ has: list.page().getByTestId('offer.title').filter({ hasText: new RegExp(`^\\s*${escapeRegExp(title)}\\s*$`) }) });
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+const heartOf = (entry: Locator) => entry.getByTestId('offer.heart');
 
 async function openFromMore(page: Page, entry: string, screen: string) {
   await page.getByTestId('tab.More').click();
@@ -57,14 +60,14 @@ describe('the favourites and the history of the demo customer', () => {
 
   it('marks a local offer as a favourite on the home screen', async () => {
     const local = page.getByTestId('home.local');
-    const candidate = local.getByTestId('offer.card').filter({ has: page.getByRole('button', { name: 'Add to favourites' }) }).first();
-    marked = (await candidate.getAttribute('aria-label')) ?? '';
+    const candidate = local.getByTestId('offer.entry').filter({ has: page.getByRole('switch', { checked: false }) }).first();
+    marked = ((await candidate.getByTestId('offer.title').textContent()) ?? '').trim();
     assert.ok(marked && !SEEDED_FAVOURITES.includes(marked), `a brand that is no favourite yet: ${marked}`);
-    const card = local.locator(`[data-testid="offer.card"][aria-label="${marked}"]`);
+    const card = entryTitled(local, marked);
     await harness.clearRequests();
     await heartOf(card).click();
     await idle(page);
-    await eventually(() => heartOf(card).getAttribute('aria-label'), (label) => label === 'Remove from favourites', 'the filled heart');
+    await eventually(() => heartOf(card).getAttribute('aria-checked'), (checked) => checked === 'true', 'the filled heart');
     const sent = (await harness.requests()).filter((r) => r.path === '/Customer/MarkFavorite');
     assert.equal(sent.length, 1);
     assert.equal(sent[0].status, 200);
@@ -79,8 +82,8 @@ describe('the favourites and the history of the demo customer', () => {
     await page.getByText('Select the heart next to your favorite merchants and collect them here.').waitFor();
     assert.deepEqual(await cardTitles(list), [marked, ...[...SEEDED_FAVOURITES].reverse()]);
     assert.deepEqual(await listRequests(), ['/Customer/FavoritedOffers?PageNumber=1']);
-    const hearts = await list.getByTestId('offer.heart').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
-    assert.deepEqual(hearts, Array(4).fill('Remove from favourites'));
+    const hearts = await list.getByTestId('offer.heart').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-checked')));
+    assert.deepEqual(hearts, Array(4).fill('true'));
     // Logos have arrived once no card shows its placeholder any more.
     await page.waitForTimeout(300);
     await harness.screenshot(page, 'wishlist');
@@ -88,10 +91,10 @@ describe('the favourites and the history of the demo customer', () => {
 
   it('takes a favourite off with its heart: the card stays listed with an empty heart', async () => {
     const list = page.getByTestId('wishlist.list');
-    const card = list.getByTestId('offer.card').filter({ hasText: SEEDED_FAVOURITES[1] });
+    const card = entryTitled(list, SEEDED_FAVOURITES[1]);
     await heartOf(card).click();
     await idle(page);
-    await eventually(() => heartOf(card).getAttribute('aria-label'), (label) => label === 'Add to favourites', 'the empty heart');
+    await eventually(() => heartOf(card).getAttribute('aria-checked'), (checked) => checked === 'false', 'the empty heart');
     assert.equal((await cardTitles(list)).length, 4);
     assert.deepEqual(await listRequests(), ['/Customer/FavoritedOffers?PageNumber=1']);
     await harness.screenshot(page, 'wishlist-removed');

@@ -213,10 +213,10 @@ describe('favourites on the home screen of a customer', () => {
     let change = 0;
     for (const section of ['home.online', 'home.local']) {
       const heart = page.getByTestId(section).getByTestId('offer.heart').first();
-      const wasFavourite = (await heart.getAttribute('aria-selected')) === 'true';
+      const wasFavourite = (await heart.getAttribute('aria-checked')) === 'true';
       await harness.clearRequests();
       await heart.click();
-      await eventually(() => heart.getAttribute('aria-selected'), (v) => v === String(!wasFavourite), `the heart in ${section}`);
+      await eventually(() => heart.getAttribute('aria-checked'), (v) => v === String(!wasFavourite), `the heart in ${section}`);
       const [marked] = (await harness.requests()).filter((r) => r.path === '/Customer/MarkFavorite');
       assert.equal(marked.status, 200);
       assert.equal((marked.body as { IsFavorite: boolean }).IsFavorite, !wasFavourite);

@@ -20,8 +20,7 @@ after(async () => {
 });
 
 const searches = async () => (await harness.requests()).filter((r: LoggedRequest) => r.path === '/Search').map((r) => r.query);
-const offerNames = (page: Page) =>
-  page.getByTestId('offers.list').getByTestId('offer.card').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
+const offerNames = async (page: Page) => (await page.getByTestId('offers.list').getByTestId('offer.title').allTextContents()).map((title) => title.trim());
 
 async function idle(page: Page) {
   await page.getByTestId('app.loader').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT_MS });

@@ -26,7 +26,7 @@ type SearchReply = { Data: { Result: { List: OfferRow[]; TotalRecords: number; I
 const servicePage = async (query: string) => (await serviceData<{ Result: SearchReply['Data']['Result'] }>(harness, `Search?${query}`)).Result;
 
 const cards = (page: Page) => page.getByTestId('offers.list').getByTestId('offer.card');
-const cardNames = (page: Page) => cards(page).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
+const cardNames = async (page: Page) => (await page.getByTestId('offers.list').getByTestId('offer.title').allTextContents()).map((title) => title.trim());
 const offersSearches = async () =>
   (await harness.requests()).filter((r: LoggedRequest) => r.path === '/Search' && new URLSearchParams(r.query).has('PageNumber')).map((r) => r.query);
 

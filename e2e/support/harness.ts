@@ -33,7 +33,8 @@
  *   await harness.outbox()         messages the service would have sent (rows of its outbox)
  *   await harness.expireTokens()   ends every token issued so far
  *   await harness.screenshot(page, 'home')
- *                                  e2e/artifacts/screenshots/<journey file>-home.png
+ *                                  e2e/artifacts/screenshots/<journey file>-home.png; then axe checks
+ *                                  the screen and the journey fails on a critical or serious finding
  *   await harness.close()          closes browser, web server and service; removes the database
  *
  * Wait for markers (`page.getByTestId('onboarding.screen').waitFor()`, `getByText`, `getByRole`),
@@ -46,6 +47,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { findChromium, chromiumMissingMessage } from '../../scripts/lib/chromium.mjs';
 import { startService } from '../../service/src/server';
 import type { LoggedRequest } from '../../service/src/testControls';
+import { assertAccessible } from './accessibility';
 import { mimeType, resolveFile, startStaticServer } from './staticServer';
 
 export type { LoggedRequest };
@@ -203,6 +205,8 @@ export async function startHarness(): Promise<Harness> {
       const file = path.join(SCREENSHOT_DIR, `${journey}-${name.replace(/[^\w.-]+/g, '-')}.png`);
       // Finishes CSS animations (react-native-web's modal fade) so the picture shows the end state.
       await page.screenshot({ path: file, animations: 'disabled', caret: 'hide' });
+      // Every screen a journey pictures is also checked for accessibility.
+      await assertAccessible(page, `${journey}-${name}`);
       return file;
     },
     close: closeAll,

@@ -6,7 +6,7 @@ import { Spacing } from '../theme/spacing';
 export function ActivityIndicator({ isLoading }: { isLoading: boolean }) {
   return (
     <View style={styles.box} testID="list.spinner">
-      <RNActivityIndicator size="large" color={Colors.primary} animating={isLoading} hidesWhenStopped />
+      <RNActivityIndicator size="large" color={Colors.primary} animating={isLoading} hidesWhenStopped accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -11,7 +11,7 @@ type Props = { type?: string; Description?: string; testID?: string };
 /** Inline banner: red for the exact type "Error", green for any other type. */
 export function Alert({ type = 'Error', Description = AppStrings.somethingWentWrong, testID = 'alert' }: Props) {
   const isError = type === 'Error';
-  const colour = isError ? Colors.error : Colors.primary;
+  const colour = isError ? Colors.errorText : Colors.primaryStrong;
   return (
     <View
       testID={testID}

@@ -33,7 +33,7 @@ export function Button({ text, loading, isDisabled, onPress, children, btnStyle,
     >
       <View style={[styles.inner, innerStyle]}>
         {loading ? (
-          <ActivityIndicator color={Colors.white} size={22} />
+          <ActivityIndicator color={Colors.white} size={22} accessibilityLabel="Loading" />
         ) : (
           <>
             {children}
@@ -51,7 +51,7 @@ export function Button({ text, loading, isDisabled, onPress, children, btnStyle,
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: Colors.primary,
+    backgroundColor: Colors.primaryStrong,
     borderRadius: 999,
     minHeight: 50,
     justifyContent: 'center',

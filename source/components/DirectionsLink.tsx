@@ -40,5 +40,5 @@ export const DirectionsLink = memo(DirectionsLinkView);
 const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 5, paddingVertical: 5 },
   pressed: { opacity: 0.6 },
-  text: { color: Colors.primary, fontSize: FontSize.body, textDecorationLine: 'underline' },
+  text: { color: Colors.primaryStrong, fontSize: FontSize.body, textDecorationLine: 'underline' },
 });

@@ -13,6 +13,8 @@ type Props = {
   onShow?: () => void;
   onDismiss?: () => void;
   statusBarTranslucent?: boolean;
+  /** The dialog's name, read out with its role. */
+  'aria-label'?: string;
   children?: ReactNode;
 };
 
@@ -41,7 +43,7 @@ function hide(id: number) {
  * modal portals into the page's body and would cover the whole window. Its animation, focus
  * trap and Escape handling are react-native-web's.
  */
-export function FrameModal({ visible = true, transparent, animationType, onRequestClose, onShow, onDismiss, children }: Props) {
+export function FrameModal({ visible = true, transparent, animationType, onRequestClose, onShow, onDismiss, children, 'aria-label': ariaLabel }: Props) {
   const host = useModalHost();
   const id = useMemo(() => nextId++, []);
   const [active, setActive] = useState(false);
@@ -64,7 +66,7 @@ export function FrameModal({ visible = true, transparent, animationType, onReque
   return createPortal(
     <ModalAnimation animationType={animationType} onDismiss={handleDismiss} onShow={handleShow} visible={visible}>
       <ModalFocusTrap active={active}>
-        <ModalContent active={active} onRequestClose={onRequestClose} transparent={transparent}>
+        <ModalContent active={active} onRequestClose={onRequestClose} transparent={transparent} aria-label={ariaLabel}>
           {children}
         </ModalContent>
       </ModalFocusTrap>

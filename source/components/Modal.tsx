@@ -34,7 +34,14 @@ export function Modal({
   testID = 'modal',
 }: Props) {
   return (
-    <FrameModal visible={isVisible} transparent={isTransparent} animationType="fade" onRequestClose={onPress} statusBarTranslucent>
+    <FrameModal
+      visible={isVisible}
+      transparent={isTransparent}
+      animationType="fade"
+      onRequestClose={onPress}
+      statusBarTranslucent
+      aria-label={title || description || iconText}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID} accessibilityViewIsModal accessibilityRole="alert">
           {isCloseBtn ? (

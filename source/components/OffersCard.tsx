@@ -54,5 +54,5 @@ export const offerCardStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 1,
   },
-  accentAmount: { color: Colors.accentGreen },
+  accentAmount: { color: Colors.primaryStrong },
 });

@@ -47,6 +47,9 @@ export function TextInput({
   ...field
 }: TextInputProps) {
   const [hidden, setHidden] = useState(true);
+  // The row shows where the typing goes: the field's own focus ring would be a box drawn
+  // inside the rounded row, so the row itself carries the ring.
+  const [focused, setFocused] = useState(false);
   // A message that comes or goes as a press elsewhere takes the focus waits for the press to end,
   // so what is below the field stays under the pointer.
   const message = useSteadyDuringPress(errorText);
@@ -57,7 +60,7 @@ export function TextInput({
           {text}
         </AppText>
       ) : null}
-      <View style={[styles.row, !!message && styles.rowError, rowStyle]}>
+      <View style={[styles.row, !!message && styles.rowError, focused && styles.rowFocused, rowStyle]} testID={testID ? `${testID}.row` : undefined}>
         {isSearch ? <Ionicons name="search" size={20} color={Colors.grey} style={styles.icon} /> : null}
         <RNTextInput
           ref={ref}
@@ -69,6 +72,14 @@ export function TextInput({
           autoComplete="off"
           placeholderTextColor={Colors.grey}
           {...field}
+          onFocus={(event) => {
+            setFocused(true);
+            field.onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            field.onBlur?.(event);
+          }}
           secureTextEntry={isPassword ? hidden : field.secureTextEntry}
           style={[styles.input, inputStyle]}
         />
@@ -115,13 +126,14 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: Spacing.mdPlus,
     minHeight: 50,
-    borderWidth: 1,
+    borderWidth: 2,
     borderColor: 'transparent',
   },
   rowError: { borderColor: Colors.error },
+  rowFocused: { borderColor: Colors.primaryStrong },
   icon: { marginRight: Spacing.sm },
-  // The browser's focus ring would draw a box inside the rounded row.
+  // The row draws the focus ring (rowFocused) instead of the browser's box inside it.
   input: { flex: 1, minWidth: 0, fontSize: FontSize.subhead, fontFamily: FontFamilyName.regular, color: Colors.text, paddingVertical: Spacing.md, ...({ outlineStyle: 'none' } as unknown as TextStyle) },
   clear: { padding: 5 },
-  error: { color: Colors.error, fontSize: FontSize.caption, marginTop: Spacing.xxs },
+  error: { color: Colors.errorText, fontSize: FontSize.caption, marginTop: Spacing.xxs },
 });

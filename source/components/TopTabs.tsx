@@ -47,7 +47,7 @@ export const TopTabs = memo(function TopTabs({ options, selected, onSelect, test
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.divider },
   tab: { flex: 1, alignItems: 'center', paddingVertical: Spacing.md, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  selectedTab: { borderBottomColor: Colors.primary },
+  selectedTab: { borderBottomColor: Colors.primaryStrong },
   title: { fontSize: FontSize.callout, color: Colors.grey },
-  selectedTitle: { color: Colors.primary },
+  selectedTitle: { color: Colors.primaryStrong },
 });

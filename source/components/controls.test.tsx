@@ -59,6 +59,20 @@ describe('TextInput', () => {
     expect(field().props.secureTextEntry).toBe(true);
   });
 
+  it("rings its row while it has the focus, and still passes focus and blur on to the field's owner", () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(<TextInput text="Email" testID="email" onFocus={onFocus} onBlur={onBlur} errorText="" />);
+    const ring = () => StyleSheet.flatten(screen.getByTestId('email.row').props.style).borderColor;
+    expect(ring()).toBe('transparent');
+    fireEvent(screen.getByTestId('email'), 'focus');
+    expect(ring()).toBe(Colors.primaryStrong);
+    fireEvent(screen.getByTestId('email'), 'blur');
+    expect(ring()).toBe('transparent');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
   it('shows its error line only when there is an error', () => {
     const { rerender } = render(<TextInput text="Email" errorText="" />);
     expect(screen.queryByText('Invalid Email.')).toBeNull();

@@ -1,4 +1,4 @@
-import { dragFrame, isCompletedSwipe, swipeGeometry } from './swipe';
+import { dragFrame, isCompletedSwipe, swipeGeometry, swipeKey, swipeValueText } from './swipe';
 
 describe('swipeGeometry', () => {
   it.each([
@@ -45,4 +45,28 @@ describe('isCompletedSwipe', () => {
   ])('a release at %p completes: %p', (dx, done) => {
     expect(isCompletedSwipe(dx, threshold)).toBe(done);
   });
+});
+
+describe('swipe control keys', () => {
+  it.each([
+    ['Enter', 0, { kind: 'complete' }],
+    [' ', 40, { kind: 'complete' }],
+    ['End', 0, { kind: 'complete' }],
+    ['ArrowRight', 0, { kind: 'move', percent: 10 }],
+    ['ArrowUp', 50, { kind: 'move', percent: 60 }],
+    ['ArrowRight', 90, { kind: 'complete' }],
+    ['ArrowRight', 95, { kind: 'complete' }],
+    ['ArrowLeft', 30, { kind: 'move', percent: 20 }],
+    ['ArrowDown', 5, { kind: 'move', percent: 0 }],
+    ['ArrowLeft', 0, { kind: 'move', percent: 0 }],
+    ['Home', 70, { kind: 'move', percent: 0 }],
+    ['Tab', 0, null],
+    ['a', 50, null],
+  ])('%p at %p %% gives %p', (key, percent, result) => expect(swipeKey(key, percent)).toEqual(result));
+
+  it.each([
+    [0, false, '0 per cent, not redeemed'],
+    [33.3, false, '33 per cent, not redeemed'],
+    [100, true, 'Redeemed'],
+  ])('reads %p %% (completed %p) as %p', (percent, completed, text) => expect(swipeValueText(percent, completed)).toBe(text));
 });

@@ -42,3 +42,38 @@ export function dragFrame(dx: number, trackWidth: number): DragFrame {
 
 /** Only the distance of the whole drag decides: at or beyond the threshold is a success. */
 export const isCompletedSwipe = (dx: number, threshold: number) => dx >= threshold;
+
+/** One arrow key press moves the thumb by this share (in per cent) of the way to the end. */
+export const KEY_STEP_PERCENT = 10;
+
+/**
+ * What a key does to the swipe control, which stands `percent` (0 to 100) of the way along:
+ * Enter and Space complete it as a finished swipe does; the arrow keys move the thumb a step
+ * (the step that reaches the end completes it); Home takes it back to the start, End completes.
+ * Other keys are not the control's.
+ */
+export type SwipeKeyResult = { kind: 'complete' } | { kind: 'move'; percent: number } | null;
+
+export function swipeKey(key: string, percent: number): SwipeKeyResult {
+  switch (key) {
+    case 'Enter':
+    case ' ':
+    case 'End':
+      return { kind: 'complete' };
+    case 'ArrowRight':
+    case 'ArrowUp': {
+      const next = Math.min(100, percent + KEY_STEP_PERCENT);
+      return next >= 100 ? { kind: 'complete' } : { kind: 'move', percent: next };
+    }
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return { kind: 'move', percent: Math.max(0, percent - KEY_STEP_PERCENT) };
+    case 'Home':
+      return { kind: 'move', percent: 0 };
+    default:
+      return null;
+  }
+}
+
+/** The control's value as a screen reader reads it. */
+export const swipeValueText = (percent: number, completed: boolean) => (completed ? 'Redeemed' : `${Math.round(percent)} per cent, not redeemed`);

@@ -8,7 +8,7 @@ export function AppLoader() {
   if (!busy) return null;
   return (
     <View style={styles.veil} testID="app.loader" accessibilityRole="progressbar" accessibilityLabel="Loading" accessibilityViewIsModal>
-      <ActivityIndicator size="large" color={Colors.black} />
+      <ActivityIndicator size="large" color={Colors.black} aria-hidden />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Platform } from 'react-native';
+import { navigatorFrame, screenLandmark } from '../components/ScreenLandmark';
 import { Colors } from '../constants/colors';
 import { guestRoutes, mainRoutes, ScreenName, sheetRoutes } from '../constants/ScreenName';
 import { logScreenView } from '../services/analytics/analytics';
@@ -48,6 +49,7 @@ export function AppNavigator({ initialState }: { initialState?: InitialState }) 
     >
       <Stack.Navigator
         initialRouteName={ScreenName.splash}
+        screenLayout={screenLandmark}
         screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: { backgroundColor: Colors.white } }}
       >
         <Stack.Screen name={ScreenName.splash} component={stackScreens[ScreenName.splash]} />
@@ -64,6 +66,7 @@ export function AppNavigator({ initialState }: { initialState?: InitialState }) 
               key={name}
               name={name}
               component={name === ScreenName.BottomTabsNavigation ? BottomTabs : stackScreens[name]}
+              layout={name === ScreenName.BottomTabsNavigation ? navigatorFrame : undefined}
             />
           ))}
         </Stack.Group>

@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { TabNavigationState } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createContext, useContext, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { screenLandmark } from '../components/ScreenLandmark';
 import { Colors } from '../constants/colors';
 import { FontFamilyName } from '../constants/fonts';
 import { ScreenName } from '../constants/ScreenName';
@@ -51,9 +52,10 @@ export function BottomTabs() {
   return (
     <Tab.Navigator
       layout={SelectedTabLayout}
+      screenLayout={screenLandmark}
       screenOptions={({ route }) => ({
         headerShown: false,
-        tabBarActiveTintColor: Colors.primary,
+        tabBarActiveTintColor: Colors.primaryStrong,
         tabBarInactiveTintColor: Colors.grey,
         // Poppins runs taller than the system font: give the label room below the icon.
         tabBarLabelStyle: { fontFamily: FontFamilyName.medium, fontSize: FontSize.caption, lineHeight: 16 },

@@ -19,7 +19,9 @@ const merchant = (n: number): FeaturedMerchant => ({
 });
 
 const currentSlide = () =>
-  screen.getAllByTestId(/^slider\.slide\./).findIndex((slide) => slide.props.accessibilityState?.selected === true);
+  screen
+    .getAllByTestId(/^slider\.slide\./, { includeHiddenElements: true })
+    .findIndex((slide) => slide.props.accessibilityState?.disabled !== true && slide.props['aria-hidden'] !== true);
 
 beforeEach(() => {
   transport.reset();

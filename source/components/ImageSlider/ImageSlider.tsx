@@ -57,9 +57,10 @@ function ImageSliderView({ data, style, imageStyle, onPressSlide }: Props) {
             <Pressable
               key={`${record.MerchantGroupID}-${record.OfferID}-${index}`}
               testID={`slider.slide.${index}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`Featured brand ${index + 1} of ${count}`}
-              accessibilityState={{ selected: index === shown }}
+              // Only the slide in view can be reached; the others are hidden from screen readers.
+              aria-hidden={index !== shown}
               disabled={index !== shown}
               onPress={() => open(record)}
               style={{ width }}

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { OfferRecord , SearchData } from '../../services/api/types';
+import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import type { OfferRecord, SearchData } from '../../services/api/types';
 import { useAppStore } from '../../store/AppStore';
 import { CustomerStatus } from '../../store/types';
 import { FailureMessages } from '../../services/api/ApiError';
@@ -56,7 +56,7 @@ async function renderCard(over: Partial<OfferProps> = {}) {
   return view;
 }
 
-const heartFilled = () => screen.getByTestId('offer.heart').props.accessibilityState?.selected;
+const heartFilled = () => screen.getByTestId('offer.heart').props.accessibilityState?.checked;
 
 beforeEach(() => {
   transport.reset();
@@ -88,6 +88,26 @@ describe('Offer card', () => {
     expect(transport.sent('/Media/MerchantLogo')[0].headers.Authorization).toBeUndefined();
     fireEvent.press(screen.getByTestId('offer.card'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['saving and distance', { amount: 10, address: '1.2 mi  • 12 Court St' }, 'Court Street Diner, Save up to $10, 1.2 mi • 12 Court St'],
+    ['no saving', { amount: 0, address: '1.2 mi  • 12 Court St' }, 'Court Street Diner, 1.2 mi • 12 Court St'],
+    ['no distance', { amount: '25.50', address: ' 12 Court St' }, 'Court Street Diner, Save up to $25.50, 12 Court St'],
+    ['nothing but the brand', { amount: null, address: ' ' }, 'Court Street Diner'],
+  ])('is named by brand, saving and distance for a screen reader (%s)', async (_case, over, name) => {
+    await renderCard(over);
+    expect(screen.getByTestId('offer.card').props.accessibilityLabel).toBe(name);
+  });
+
+  it('keeps the heart a toggle of its own beside the card, never inside it, with its state', async () => {
+    await renderCard({ isFavourite: true });
+    const card = screen.getByTestId('offer.card');
+    const heart = screen.getByTestId('offer.heart');
+    expect(within(card).queryByTestId('offer.heart')).toBeNull();
+    expect(heart.props.accessibilityRole ?? heart.props.role).toBe('switch');
+    expect(heart.props.accessibilityLabel).toBe('Favourite: Court Street Diner');
+    expect(heart.props.accessibilityState.checked).toBe(true);
   });
 
   it('shows no heart to a guest, and the favourite change does nothing for one', async () => {

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AppText } from '../AppText';
 import { PlaceholderImage } from '../PlaceholderImage/PlaceholderImage';
+import { READING_SPACE } from '../readingSpace';
 import { CustomerStatus } from '../../store/types';
 import { HeartIcon } from './HeartIcon';
 import { styles } from './styles';
@@ -46,51 +47,67 @@ function OfferCard({
     initialFavourite: isFavourite,
   });
   const showAmount = hasAmount(amount);
+  const saving = showAmount ? `Save up to $${amount}` : '';
+  const hasHeart = customerStatus === CustomerStatus.IS_LOGGED_IN;
+  // The card and its heart are two controls side by side: the card, named by what it shows
+  // (brand, saving, distance and address), opens the offer; the heart is a toggle of its own.
   return (
-    <Pressable
-      testID={testID}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed, contStyles]}
-    >
-      <View style={styles.logoBox}>
-        <PlaceholderImage uri={imageUri} style={styles.logo} accessibilityLabel={`${title} logo`} testID="offer.logo" />
-      </View>
-      <View style={styles.body}>
-        <View style={styles.row}>
-          <View style={styles.lines}>
-            <AppText weight="semibold" style={styles.title} numberOfLines={1}>
-              {title}
-            </AppText>
-            {showAmount ? (
-              <AppText weight="medium" style={[styles.amount, amountTxtStyle]} numberOfLines={1}>
-                {`Save up to $${amount}`}
-              </AppText>
-            ) : null}
-            <AppText style={styles.address} numberOfLines={1}>
-              {address}
-            </AppText>
+    <View style={[styles.card, contStyles]} testID="offer.entry">
+      <View>
+        <Pressable
+          testID={testID}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={offerCardName(title, saving, address)}
+          style={({ pressed }) => [styles.open, pressed && styles.pressed]}
+        >
+          <View style={styles.logoBox}>
+            {/* The card's name already says whose logo it is. */}
+            <PlaceholderImage uri={imageUri} style={styles.logo} testID="offer.logo" />
           </View>
-          {customerStatus === CustomerStatus.IS_LOGGED_IN ? (
+          <View style={styles.body}>
+            <View style={styles.row}>
+              <View style={styles.lines}>
+                <AppText weight="semibold" style={styles.title} numberOfLines={1} testID="offer.title">
+                  {title}
+                </AppText>
+                {showAmount ? (
+                  <AppText weight="medium" style={[styles.amount, amountTxtStyle]} numberOfLines={1}>
+                    {READING_SPACE + saving}
+                  </AppText>
+                ) : null}
+                <AppText style={styles.address} numberOfLines={1}>
+                  {READING_SPACE + address}
+                </AppText>
+              </View>
+              {hasHeart ? <View style={styles.heartRoom} /> : null}
+            </View>
+            {isDivider ? <View style={styles.divider} testID="offer.divider" /> : null}
+          </View>
+        </Pressable>
+        {hasHeart ? (
+          <View style={[styles.heartPlace, isDivider && styles.heartPlaceAboveDivider]} pointerEvents="box-none">
             <Pressable
               testID="offer.heart"
-              accessibilityRole="button"
-              accessibilityLabel={isToggleFavourite ? 'Remove from favourites' : 'Add to favourites'}
-              accessibilityState={{ selected: isToggleFavourite }}
-              aria-selected={isToggleFavourite}
+              role="switch"
+              aria-label={`Favourite: ${title}`}
+              aria-checked={isToggleFavourite}
               hitSlop={8}
               onPress={() => void handleToggleFavourite(OfferID, isToggleFavourite)}
               style={styles.heart}
             >
               <HeartIcon filled={isToggleFavourite} />
             </Pressable>
-          ) : null}
-        </View>
-        {isDivider ? <View style={styles.divider} testID="offer.divider" /> : null}
+          </View>
+        ) : null}
       </View>
-    </Pressable>
+    </View>
   );
+}
+
+/** "Court Street Diner, Save up to $10, 1.2 mi • 12 Court St": every line the card shows, in order. */
+export function offerCardName(title: string, saving: string, address: string): string {
+  return [title, saving, address.replace(/\s+/g, ' ').trim()].filter((part) => part !== '').join(', ');
 }
 
 export const Offer = memo(OfferCard);

@@ -4,9 +4,14 @@ import { FontSize } from '../../theme/typography';
 import { Spacing } from '../../theme/spacing';
 
 export const LOGO_SIZE = 64;
+const HEART_SIZE = 24;
+/** The heart's left padding and the heart. */
+const HEART_ROOM = Spacing.smPlus + HEART_SIZE;
+const DIVIDER_HEIGHT = StyleSheet.hairlineWidth * 2;
 
 export const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', paddingTop: Spacing.smPlus, backgroundColor: Colors.white },
+  card: { paddingTop: Spacing.smPlus, backgroundColor: Colors.white },
+  open: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.75 },
   logoBox: {
     width: LOGO_SIZE,
@@ -24,6 +29,11 @@ export const styles = StyleSheet.create({
   title: { fontSize: FontSize.callout, color: Colors.text },
   amount: { fontSize: FontSize.footnote, color: Colors.text, marginTop: Spacing.hairline },
   address: { fontSize: FontSize.caption, color: Colors.grey, marginTop: Spacing.hairline },
-  divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: Colors.divider },
-  heart: { paddingLeft: Spacing.smPlus, paddingVertical: Spacing.xs, alignSelf: 'center' },
+  divider: { height: DIVIDER_HEIGHT, backgroundColor: Colors.divider },
+  // The heart is drawn over the room kept for it at the right end of the text lines, centred on
+  // them (the lines' bottom padding and the divider below).
+  heartRoom: { width: HEART_ROOM },
+  heartPlace: { position: 'absolute', top: 0, bottom: Spacing.smPlus, right: 0, justifyContent: 'center' },
+  heartPlaceAboveDivider: { bottom: Spacing.smPlus + DIVIDER_HEIGHT },
+  heart: { paddingLeft: Spacing.smPlus, paddingVertical: Spacing.xs },
 });

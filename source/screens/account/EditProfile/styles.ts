@@ -19,7 +19,7 @@ export const useStyles = makeStyles(({ hp }) => ({
     justifyContent: 'center',
   },
   pictureLabel: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
-  link: { color: Colors.primary, fontSize: FontSize.callout },
+  link: { color: Colors.primaryStrong, fontSize: FontSize.callout },
   nameRow: { flexDirection: 'row', gap: Spacing.md },
   half: { flex: 1, minWidth: 0 },
   submit: { marginTop: Spacing.lg },

@@ -17,7 +17,7 @@ export const useStyles = makeStyles(({ hp }) => ({
   heading: { marginTop: Spacing.xl, marginBottom: Spacing.xxl },
   // Lets the field shrink beside the password eye in the browser.
   forgot: { alignSelf: 'flex-end', paddingVertical: Spacing.xxs, marginTop: -4, marginBottom: Spacing.sm },
-  link: { color: Colors.primary, textDecorationLine: 'underline', fontSize: FontSize.body },
+  link: { color: Colors.primaryStrong, textDecorationLine: 'underline', fontSize: FontSize.body },
   submit: { marginTop: Spacing.lg },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: Spacing.xxl, gap: Spacing.xxs },
   footerText: { color: Colors.grey, fontSize: FontSize.body },

@@ -13,7 +13,14 @@ type Props = { visible: boolean; onCancel: () => void; onConfirm: () => void };
 export function LogoutConfirmation({ visible, onCancel, onConfirm }: Props) {
   const styles = useStyles();
   return (
-    <FrameModal visible={visible} transparent animationType="fade" onRequestClose={onCancel} statusBarTranslucent>
+    <FrameModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      statusBarTranslucent
+      aria-label={AppStrings.Areyousureyouwanttologout}
+    >
       <View style={styles.backdrop}>
         <View style={styles.dialog} testID="more.logoutDialog" accessibilityViewIsModal accessibilityRole="alert">
           <View style={styles.dialogIcon}>

@@ -48,7 +48,7 @@ export function MoreSettingsCard({ isGuest, onOpen, onLogout }: Props) {
             <View style={[styles.entryIcon, isLogout && { backgroundColor: Colors.errorBackground }]}>
               <Ionicons name={entry.icon} size={20} color={tint} />
             </View>
-            <AppText weight="medium" style={[styles.entryText, isLogout && { color: Colors.error }]}>
+            <AppText weight="medium" style={[styles.entryText, isLogout && { color: Colors.errorText }]}>
               {entry.text}
             </AppText>
             <Ionicons name="chevron-forward" size={18} color={Colors.grey} />

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, View } from 'react-native';
 import { Images } from '../../../assets/images';
 import { AppText } from '../../../components/AppText';
+import { READING_SPACE } from '../../../components/readingSpace';
 import { Button } from '../../../components/Button';
 import { PlaceholderImage } from '../../../components/PlaceholderImage/PlaceholderImage';
 import { AppStrings } from '../../../constants/AppStrings';
@@ -41,12 +42,12 @@ export function ProfileInfoCard({ pictureUri, displayName, email, isGuest, onEdi
     <Pressable
       testID="more.profileCard"
       accessibilityRole="button"
-      accessibilityLabel={displayName ? `${displayName}, ${AppStrings.EditProfile}` : AppStrings.EditProfile}
+      accessibilityLabel={[displayName, email, AppStrings.EditProfile].filter(Boolean).join(', ')}
       onPress={onEditProfile}
       style={({ pressed }) => [styles.profileCard, pressed && styles.pressed]}
     >
       {pictureUri ? (
-        <PlaceholderImage uri={pictureUri} style={styles.avatar} resizeMode="cover" accessibilityLabel="Profile picture" testID="more.avatar" />
+        <PlaceholderImage uri={pictureUri} style={styles.avatar} resizeMode="cover" testID="more.avatar" />
       ) : (
         <View style={styles.avatarIcon} testID="more.avatarIcon">
           <Ionicons name="person-circle-outline" size={44} color={Colors.primary} />
@@ -58,7 +59,7 @@ export function ProfileInfoCard({ pictureUri, displayName, email, isGuest, onEdi
         </AppText>
         {email ? (
           <AppText style={styles.email} numberOfLines={1}>
-            {email}
+            {READING_SPACE + email}
           </AppText>
         ) : null}
       </View>

@@ -45,14 +45,14 @@ export const useStyles = makeStyles(({ wp }) => {
     guestCard: { ...card, borderColor: Colors.successBackground, backgroundColor: '#F4FAF5', padding: Spacing.xl, alignItems: 'center' },
     guestImage: { width: wp(42), height: wp(30), marginBottom: Spacing.smPlus },
     guestTitle: { fontSize: FontSize.title4, color: Colors.text, textAlign: 'center', lineHeight: 26 },
-    guestText: { fontSize: FontSize.body, color: Colors.grey, textAlign: 'center', marginTop: Spacing.xs },
+    guestText: { fontSize: FontSize.body, color: Colors.greyOnTint, textAlign: 'center', marginTop: Spacing.xs },
     guestButton: { alignSelf: 'stretch', marginTop: Spacing.lgPlus },
 
     // Total saved
     savedCard: {
       flexDirection: 'row',
       alignItems: 'center',
-      backgroundColor: Colors.primary,
+      backgroundColor: Colors.primaryStrong,
       borderRadius: 18,
       paddingHorizontal: Spacing.lg,
       paddingVertical: Spacing.mdPlus,

@@ -20,7 +20,8 @@ export function Faq() {
       <View style={styles.topBar}>
         <BackButton />
       </View>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      {/* Text only, no control to Tab to: the region itself takes the focus so the keys scroll it. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} focusable aria-label="Frequently asked questions">
         {html ? (
           <View style={styles.card} testID="faqs.card">
             <HtmlContent html={html} testID="faqs.content" />

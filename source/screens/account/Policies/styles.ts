@@ -33,10 +33,10 @@ export const useStyles = makeStyles(({ wp, hp }) => {
     paragraph: { fontSize: FontSize.body, lineHeight: 22, color: Colors.darkGrey },
     italic: { fontStyle: 'italic' },
     underline: { textDecorationLine: 'underline' },
-    link: { color: Colors.primary, textDecorationLine: 'underline' },
+    link: { color: Colors.primaryStrong, textDecorationLine: 'underline' },
     list: { gap: Spacing.sm },
     listItem: { flexDirection: 'row', alignItems: 'flex-start' },
-    bullet: { width: 22, fontSize: FontSize.body, lineHeight: 22, color: Colors.primary },
+    bullet: { width: 22, fontSize: FontSize.body, lineHeight: 22, color: Colors.primaryStrong },
     listBody: { flex: 1, gap: Spacing.xs },
     rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: Colors.divider, marginVertical: Spacing.xs },
   };

@@ -27,7 +27,7 @@ function answerHistory(shapeOf: (tab: Tab, page: number) => PageShape = () => ({
 
 const asked = () => transport.requests.filter((r) => r.path === MOBILE || r.path === PRINTED).map((r) => `${r.path}?${r.rawQuery}`);
 const hidden = { includeHiddenElements: true };
-const titles = () => screen.queryAllByTestId('offer.card', hidden).map((card) => card.props.accessibilityLabel as string);
+const titles = () => screen.queryAllByTestId('offer.title', hidden).map((title) => title.props.children as string);
 const settle = () => waitFor(() => expect(useAppStore.getState().appLoader || screen.queryByTestId('list.spinner') !== null).toBe(false));
 const endReached = () => act(() => fireEvent(screen.getByTestId('redeemed.list', hidden), 'onEndReached'));
 const pressTab = (id: 1 | 2) => fireEvent.press(screen.getByTestId(`redeemed.tabs.${id}`, hidden));

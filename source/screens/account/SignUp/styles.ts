@@ -15,5 +15,5 @@ export const useStyles = makeStyles(({ hp }) => ({
   submit: { marginTop: Spacing.md },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: Spacing.xxl, gap: Spacing.xxs },
   footerText: { color: Colors.grey, fontSize: FontSize.body },
-  link: { color: Colors.primary, textDecorationLine: 'underline', fontSize: FontSize.body },
+  link: { color: Colors.primaryStrong, textDecorationLine: 'underline', fontSize: FontSize.body },
 }));

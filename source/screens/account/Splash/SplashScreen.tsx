@@ -16,7 +16,7 @@ export function SplashScreen() {
       <AppText weight="bold" style={styles.name}>
         Kuvala
       </AppText>
-      <FrameModal visible={isNoConnection} transparent animationType="fade" onRequestClose={handleQuit}>
+      <FrameModal visible={isNoConnection} transparent animationType="fade" onRequestClose={handleQuit} aria-label={NO_CONNECTION_TEXT}>
         <View style={styles.dialogShade}>
           <View style={styles.dialog} testID="splash.noConnection" accessibilityRole="alert">
             <Image source={Images.noConnection} style={styles.dialogImage} resizeMode="contain" accessibilityIgnoresInvertColors />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { FailureMessages } from '../../../services/api/ApiError';
 import { useAppStore } from '../../../store/AppStore';
@@ -21,7 +21,7 @@ const pageIs = (req: FakeRequest, n: number) => req.query.get('PageNumber') === 
 const pagesAsked = () => transport.sent(WISHLIST).map((r) => r.rawQuery);
 // The busy layer hides the screen below it from the accessibility tree; the cards are still drawn.
 const hidden = { includeHiddenElements: true };
-const titles = () => screen.queryAllByTestId('offer.card', hidden).map((card) => card.props.accessibilityLabel as string);
+const titles = () => screen.queryAllByTestId('offer.title', hidden).map((title) => title.props.children as string);
 const settle = () => waitFor(() => expect(useAppStore.getState().appLoader || screen.queryByTestId('list.spinner') !== null).toBe(false));
 const endReached = () => act(() => fireEvent(screen.getByTestId('wishlist.list', hidden), 'onEndReached'));
 
@@ -57,7 +57,7 @@ describe('Wishlist offers', () => {
     expect(screen.getByText(SUBTITLE)).toBeTruthy();
     expect(titles()).toEqual(['Fav p1 #1', 'Fav p1 #2', 'Fav p1 #3']);
     expect(screen.getAllByText('Save up to $10')).toHaveLength(3);
-    expect(screen.getAllByTestId('offer.heart').map((h) => h.props.accessibilityLabel)).toEqual(Array(3).fill('Remove from favourites'));
+    expect(screen.getAllByTestId('offer.heart').map((h) => h.props.accessibilityState.checked)).toEqual(Array(3).fill(true));
     expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
 
     const opened: unknown[] = [];
@@ -179,10 +179,10 @@ describe('Wishlist offers', () => {
     answerWishlist({ count: 2, total: 2, last: true });
     transport.on('POST', '/Customer/MarkFavorite', ok({}));
     await openWishlist();
-    const heart = () => within(screen.getAllByTestId('offer.card')[0]).getByTestId('offer.heart');
+    const heart = () => screen.getAllByTestId('offer.heart')[0];
 
     fireEvent.press(heart());
-    await waitFor(() => expect(heart().props.accessibilityLabel).toBe('Add to favourites'));
+    await waitFor(() => expect(heart().props.accessibilityState.checked).toBe(false));
     await settle();
     expect(transport.sent('/Customer/MarkFavorite')[0].body).toEqual({ OnlineCouponID: 1100, IsFavorite: false });
     expect(titles()).toEqual(['Fav p1 #1', 'Fav p1 #2']);
@@ -191,7 +191,7 @@ describe('Wishlist offers', () => {
 
     // Changing one's mind puts it back.
     fireEvent.press(heart());
-    await waitFor(() => expect(heart().props.accessibilityLabel).toBe('Remove from favourites'));
+    await waitFor(() => expect(heart().props.accessibilityState.checked).toBe(true));
     expect(transport.sent('/Customer/MarkFavorite')[1].body).toEqual({ OnlineCouponID: 1100, IsFavorite: true });
   });
 });

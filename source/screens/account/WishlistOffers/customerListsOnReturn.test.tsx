@@ -10,7 +10,7 @@ import { answerHomeTab, listPage } from './customerListFixtures';
 
 const transport = installFakeTransport();
 const hidden = { includeHiddenElements: true };
-const titles = () => screen.queryAllByTestId('offer.card', hidden).map((card) => card.props.accessibilityLabel as string);
+const titles = () => screen.queryAllByTestId('offer.title', hidden).map((title) => title.props.children as string);
 const settle = () => waitFor(() => expect(useAppStore.getState().appLoader || screen.queryByTestId('list.spinner') !== null).toBe(false));
 
 beforeEach(() => {

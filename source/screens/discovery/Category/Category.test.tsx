@@ -43,9 +43,9 @@ function held() {
 }
 
 const searches = () => transport.sent('/Search').map((r) => r.rawQuery);
-const cardTitles = () => screen.queryAllByTestId('offer.card').map((card) => card.props.accessibilityLabel as string);
+const cardTitles = () => screen.queryAllByTestId('offer.title').map((title) => title.props.children as string);
 const chips = () => screen.queryAllByTestId('category.chip').map((chip) => chip.props.accessibilityLabel as string);
-const selectedChips = () => screen.queryAllByTestId('category.chip').filter((c) => c.props.accessibilityState?.selected).map((c) => c.props.accessibilityLabel);
+const selectedChips = () => screen.queryAllByTestId('category.chip').filter((c) => c.props.accessibilityState?.checked).map((c) => c.props.accessibilityLabel);
 const chip = (name: string) => screen.getAllByTestId('category.chip').find((c) => c.props.accessibilityLabel === name)!;
 const endReached = () => act(() => screen.getByTestId('category.list').props.onEndReached?.({ distanceFromEnd: 0 }));
 
@@ -184,7 +184,7 @@ describe('Category: choosing a sub-category', () => {
     fireEvent.press(screen.getByTestId('category.more'));
     const rows = () => screen.getAllByTestId('category.menu.item');
     expect(rows().map((r) => r.props.accessibilityLabel)).toEqual(['Pizza', 'Dining', 'Cafes', 'Burgers', 'Asian']);
-    expect(rows()[0].props.accessibilityState).toMatchObject({ selected: true });
+    expect(rows()[0].props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getByTestId('category.title').props.children).toBe('Dining Categories');
     expect(screen.getByText('Here you will find all categories related to dining')).toBeTruthy();
     expect(screen.queryByTestId('category.chip')).toBeNull();

@@ -22,16 +22,23 @@ function SubCategoryChipsView({ subCategories, selected, onSelect, onOpenMenu }:
   const styles = useStyles();
   if (!subCategories.length) return null;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} testID="category.chips">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chips}
+      testID="category.chips"
+      role="radiogroup"
+      aria-label="Sub-categories"
+    >
       {subCategories.slice(0, CHIP_COUNT).map((category) => {
         const isSelected = category.CategoryID === selected;
         return (
           <Pressable
             key={category.CategoryID}
             testID="category.chip"
+            role="radio"
             accessibilityLabel={category.CategoryName}
-            accessibilityState={{ selected: isSelected }}
-            aria-selected={isSelected}
+            aria-checked={isSelected}
             onPress={() => onSelect(category.CategoryID)}
             styles={[styles.chip, isSelected && styles.chipSelected]}
           >

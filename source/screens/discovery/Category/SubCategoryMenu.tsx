@@ -13,16 +13,16 @@ type Props = { subCategories: readonly CategoryRecord[]; selected: number; onSel
 function SubCategoryMenuView({ subCategories, selected, onSelect }: Props) {
   const styles = useStyles();
   return (
-    <ScrollView style={styles.menu} contentContainerStyle={styles.menuContent} testID="category.menu">
+    <ScrollView style={styles.menu} contentContainerStyle={styles.menuContent} testID="category.menu" role="radiogroup" aria-label="Sub-categories">
       {subCategories.map((category) => {
         const isSelected = category.CategoryID === selected;
         return (
           <Pressable
             key={category.CategoryID}
             testID="category.menu.item"
+            role="radio"
             accessibilityLabel={category.CategoryName}
-            accessibilityState={{ selected: isSelected }}
-            aria-selected={isSelected}
+            aria-checked={isSelected}
             onPress={() => onSelect(category.CategoryID)}
             styles={[styles.menuRow, isSelected && styles.chipSelected]}
           >

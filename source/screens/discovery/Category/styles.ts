@@ -32,7 +32,7 @@ export const useStyles = makeStyles(({ wp }) => {
       borderColor: Colors.divider,
       backgroundColor: Colors.white,
     },
-    chipSelected: { backgroundColor: Colors.primary, borderColor: Colors.primary },
+    chipSelected: { backgroundColor: Colors.primaryStrong, borderColor: Colors.primaryStrong },
     chipText: { fontSize: FontSize.body, color: Colors.text },
     chipTextSelected: { color: Colors.white },
     more: { width: 38, paddingHorizontal: 0, justifyContent: 'center' },

@@ -10,11 +10,13 @@ import { useStyles } from './styles';
 
 type Props = { visible: boolean; onClose: () => void; onSignUp: () => void };
 
+const INVITATION_TITLE = 'Get Coupons and Savings at Your Local Businesses';
+
 /** The invitation a guest sees over the home screen. */
 export function GuestInvitation({ visible, onClose, onSignUp }: Props) {
   const styles = useStyles();
   return (
-    <FrameModal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <FrameModal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent aria-label={INVITATION_TITLE}>
       <View style={styles.inviteBackdrop}>
         <View style={styles.inviteCard} testID="home.guestInvite" accessibilityViewIsModal>
           <Pressable
@@ -29,7 +31,7 @@ export function GuestInvitation({ visible, onClose, onSignUp }: Props) {
           </Pressable>
           <Image source={Images.guestInvite} style={styles.inviteImage} resizeMode="contain" accessibilityIgnoresInvertColors />
           <AppText weight="semibold" style={styles.inviteTitle}>
-            Get Coupons and Savings at Your Local Businesses
+            {INVITATION_TITLE}
           </AppText>
           <AppText style={styles.inviteText}>Sign up to get your discounts</AppText>
           <Button text={AppStrings.Signup} onPress={onSignUp} btnStyle={styles.inviteButton} testID="home.guestInvite.signUp" />

@@ -328,7 +328,7 @@ describe('Home screen: header and ways out', () => {
     const hearts = await screen.findAllByTestId('offer.heart');
     expect(hearts).toHaveLength(2);
     fireEvent.press(within(screen.getByTestId('home.online')).getByTestId('offer.heart'));
-    await waitFor(() => expect(screen.getAllByTestId('offer.heart').map((h) => h.props.accessibilityState.selected)).toEqual([true, true]));
+    await waitFor(() => expect(screen.getAllByTestId('offer.heart').map((h) => h.props.accessibilityState.checked)).toEqual([true, true]));
     expect(transport.sent('/Customer/MarkFavorite')).toHaveLength(1);
     expect(cachedLists().localOffers[0].IsFavourite).toBe(true);
     expect(cachedLists().onlineOffers[0].IsFavourite).toBe(true);
@@ -346,12 +346,12 @@ describe('Home screen: header and ways out', () => {
     const list = await screen.findByTestId('offers.list');
     const heart = await within(list).findByTestId('offer.heart');
     fireEvent.press(heart);
-    await waitFor(() => expect(within(screen.getByTestId('offers.list')).getByTestId('offer.heart').props.accessibilityState.selected).toBe(true));
+    await waitFor(() => expect(within(screen.getByTestId('offers.list')).getByTestId('offer.heart').props.accessibilityState.checked).toBe(true));
     act(() => {
       navigationRef.navigate('Bottom Tabs Navigation', { screen: 'Home' });
     });
     const local = screen.getByTestId('home.local', hidden);
-    expect(within(local).getByTestId('offer.heart', hidden).props.accessibilityState.selected).toBe(true);
+    expect(within(local).getByTestId('offer.heart', hidden).props.accessibilityState.checked).toBe(true);
     expect(searchesFor().filter((query) => !query.includes('PageNumber'))).toHaveLength(2);
   });
 

@@ -14,7 +14,8 @@ export const useStyles = makeStyles(({ wp }) => {
 
     // Header
     header: {
-      backgroundColor: Colors.primary,
+      // White text on it: the darker green, for 4.5:1.
+      backgroundColor: Colors.primaryStrong,
       paddingHorizontal: SIDE,
       paddingTop: Spacing.smPlus,
       paddingBottom: Spacing.lgPlus,

@@ -8,6 +8,7 @@ export const useStyles = makeStyles(({ wp }) => ({
   content: { paddingHorizontal: wp(5), paddingTop: Spacing.lg, paddingBottom: Spacing.xxl },
   close: { backgroundColor: Colors.white },
   heading: { marginTop: Spacing.lg, marginBottom: Spacing.xl },
+  headingSubtitle: { color: Colors.greyOnTint },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

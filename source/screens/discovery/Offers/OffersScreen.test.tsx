@@ -31,7 +31,7 @@ function answerSearch(reply: (req: FakeRequest) => FakeReply | Promise<FakeReply
 
 const searches = () => transport.sent('/Search').map((r) => r.rawQuery);
 const lastSearch = () => transport.sent('/Search').at(-1)!;
-const cardTitles = () => screen.queryAllByTestId('offer.card').map((card) => card.props.accessibilityLabel as string);
+const cardTitles = () => screen.queryAllByTestId('offer.title').map((title) => title.props.children as string);
 const list = () => screen.getByTestId('offers.list');
 const endReached = () => act(() => list().props.onEndReached?.({ distanceFromEnd: 0 }));
 const pullToRefresh = () => act(() => void list().props.refreshControl.props.onRefresh());

@@ -8,7 +8,8 @@ export const useStyles = makeStyles(({ wp }) => {
   return {
     screen: { flex: 1, backgroundColor: Colors.white },
     header: {
-      backgroundColor: Colors.primary,
+      // White text on it: the darker green, for 4.5:1.
+      backgroundColor: Colors.primaryStrong,
       paddingHorizontal: SIDE,
       paddingTop: Spacing.md,
       paddingBottom: Spacing.lgPlus,

@@ -35,11 +35,11 @@ export const useStyles = makeStyles(({ wp }) => ({
   },
   logo: { flex: 1 },
   greeting: { fontSize: FontSize.title4, color: Colors.text, textAlign: 'center' },
-  offerText: { fontSize: FontSize.subhead, color: Colors.primary, textAlign: 'center', marginTop: Spacing.sm, lineHeight: 23 },
+  offerText: { fontSize: FontSize.subhead, color: Colors.primaryStrong, textAlign: 'center', marginTop: Spacing.sm, lineHeight: 23 },
   promo: { fontSize: FontSize.body, color: Colors.darkGrey, marginTop: Spacing.smPlus },
   promoCode: { color: Colors.text, letterSpacing: 1 },
   barcode: { width: '88%', height: 86, marginTop: Spacing.lg, backgroundColor: Colors.white },
-  disclaimer: { fontSize: FontSize.caption, color: Colors.grey, textAlign: 'center', marginTop: Spacing.mdPlus, lineHeight: 18 },
+  disclaimer: { fontSize: FontSize.caption, color: Colors.greyOnTint, textAlign: 'center', marginTop: Spacing.mdPlus, lineHeight: 18 },
   validRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, marginTop: Spacing.smPlus },
   valid: { fontSize: FontSize.footnote, color: Colors.darkGrey },
   divider: {
@@ -49,7 +49,7 @@ export const useStyles = makeStyles(({ wp }) => ({
     borderColor: Colors.primary,
     marginVertical: Spacing.lgPlus,
   },
-  codeLabel: { fontSize: FontSize.body, color: Colors.grey, textTransform: 'uppercase', letterSpacing: 1.2 },
-  code: { fontSize: FontSize.displayLarge, color: Colors.primary, marginTop: Spacing.xxs, letterSpacing: 2, textAlign: 'center', minHeight: 52 },
+  codeLabel: { fontSize: FontSize.body, color: Colors.greyOnTint, textTransform: 'uppercase', letterSpacing: 1.2 },
+  code: { fontSize: FontSize.displayLarge, color: Colors.primaryStrong, marginTop: Spacing.xxs, letterSpacing: 2, textAlign: 'center', minHeight: 52 },
   bottom: { paddingHorizontal: wp(5), paddingTop: Spacing.mdPlus, paddingBottom: Spacing.mdPlus },
 }));

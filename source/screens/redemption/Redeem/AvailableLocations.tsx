@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
+import { READING_SPACE } from '../../../components/readingSpace';
 import { DirectionsLink } from '../../../components/DirectionsLink';
 import { Colors } from '../../../constants/colors';
 import { getAddressWithMiles } from '../../../lib/addressLine';
@@ -26,16 +27,20 @@ export function AvailableLocations({ locations, currentLocation, handleLocationP
             <Pressable
               testID={`locations.row.${location.LocationID}`}
               accessibilityRole="button"
-              accessibilityLabel={`${location.Address}, ${location.City}`}
+              // Named by everything it shows, so what is read out matches what is seen.
+              accessibilityLabel={[location.Address, `${location.City}, ${location.State} ${location.Zip}`, getAddressWithMiles(location.Proximity, '').trim()]
+                .filter(Boolean)
+                .join(', ')}
               accessibilityState={{ selected: current }}
               onPress={() => handleLocationPress(location)}
               style={({ pressed }) => [styles.locationRow, current && styles.locationRowCurrent, pressed && styles.pressed]}
             >
               <View style={styles.locationText}>
                 <AppText weight="medium" style={styles.locationStreet}>
-                  {location.Address}
+                  {/* These lines wrap: the space goes at their end, where it hangs undrawn. */}
+                  {location.Address + READING_SPACE}
                 </AppText>
-                <AppText style={styles.locationTown}>{`${location.City}, ${location.State} ${location.Zip}`}</AppText>
+                <AppText style={styles.locationTown}>{`${location.City}, ${location.State} ${location.Zip}${READING_SPACE}`}</AppText>
               </View>
               <View style={styles.locationSide}>
                 <View style={styles.locationDistance}>

@@ -20,7 +20,7 @@ type Props = {
 export function LocationsSheet({ isVisible, onClose, locations, currentLocation, handleLocationPress }: Props) {
   const styles = useStyles();
   return (
-    <FrameModal visible={isVisible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <FrameModal visible={isVisible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent aria-label="Locations">
       <View style={styles.sheetBackdrop}>
         <RNPressable style={styles.sheetDismiss} onPress={onClose} accessibilityLabel="Close locations" accessibilityRole="button" />
         <View style={styles.sheet} testID="locations.sheet" accessibilityViewIsModal>

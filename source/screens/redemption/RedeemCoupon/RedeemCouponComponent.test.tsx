@@ -168,6 +168,47 @@ describe('Coupon screen', () => {
     expect(transport.sent('/Offer/Redeem')).toHaveLength(1);
   });
 
+  const key = (name: string) => {
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByTestId('coupon.swipe'), 'keyDown', { key: name, preventDefault });
+    return preventDefault;
+  };
+  const value = () => {
+    const props = screen.getByTestId('coupon.swipe').props;
+    return { min: props['aria-valuemin'], max: props['aria-valuemax'], now: props['aria-valuenow'], text: props['aria-valuetext'] };
+  };
+
+  it.each([['Enter'], [' '], ['End']])('completes once from the keyboard (%p pressed twice), as a finished swipe does', async (name) => {
+    await openCoupon();
+    expect(value()).toMatchObject({ min: 0, max: 100, now: 0 });
+    expect(key(name)).toHaveBeenCalled();
+    key(name);
+    expect(styleOf('coupon.swipe.success').opacity).toBe(1);
+    expect(value()).toMatchObject({ now: 100, text: 'Redeemed' });
+    advance(399);
+    expect(routeNames()).toContain('Redeem coupon');
+    advance(1);
+    expect(routeNames()).toEqual(['Bottom Tabs Navigation', 'Redeem', 'Confirmation Code']);
+    await confirmationShown();
+    expect(transport.sent('/Offer/Redeem')).toHaveLength(1);
+  });
+
+  it('moves with the arrow keys and completes when they reach the end', async () => {
+    await openCoupon();
+    key('ArrowRight');
+    key('ArrowRight');
+    key('ArrowLeft');
+    expect(value()).toMatchObject({ now: 10, text: '10 per cent, not redeemed' });
+    expect(key('Tab')).not.toHaveBeenCalled();
+    advance(1000);
+    expect(routeNames()).toContain('Redeem coupon');
+    for (let i = 0; i < 9; i += 1) key('ArrowRight');
+    expect(value()).toMatchObject({ now: 100 });
+    advance(400);
+    await confirmationShown();
+    expect(transport.sent('/Offer/Redeem')).toHaveLength(1);
+  });
+
   it('opens nothing when the customer closes the screen within the 400 ms', async () => {
     await openCoupon();
     drag(screen.getByTestId('coupon.thumb'), [SWIPE.threshold + 20]).release();

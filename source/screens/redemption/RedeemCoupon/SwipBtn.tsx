@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, LayoutAnimation, PanResponder } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { Colors } from '../../../constants/colors';
 import { feel } from '../../../lib/haptics';
 import { USE_NATIVE_DRIVER } from '../../../lib/nativeDriver';
-import { dragFrame, isCompletedSwipe, SUCCESS_DELAY_MS, swipeGeometry, THUMB_SIZE } from '../../../lib/swipe';
+import { dragFrame, isCompletedSwipe, SUCCESS_DELAY_MS, swipeGeometry, swipeKey, swipeValueText, THUMB_SIZE } from '../../../lib/swipe';
 import { useFrame } from '../../../theme/useFrame';
 import { dragSurface } from './dragSurface';
 import { useStyles, THUMB_INSET, TRACK_BORDER } from './styles';
@@ -41,6 +41,8 @@ export function SwipBtn({ onSuccess }: Props) {
   const fade = useRef(new Animated.Value(1)).current;
   const success = useRef(new Animated.Value(0)).current;
   const completed = useRef(false);
+  // How far along the control stands, as assistive technology reads it (0 at rest, 100 done).
+  const [percent, setPercent] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onSuccessRef = useRef(onSuccess);
   useEffect(() => {
@@ -54,6 +56,7 @@ export function SwipBtn({ onSuccess }: Props) {
 
   const reset = useCallback(() => {
     completed.current = false;
+    setPercent(0);
     position.flattenOffset();
     Animated.spring(position, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
     fade.setValue(1);
@@ -62,6 +65,7 @@ export function SwipBtn({ onSuccess }: Props) {
 
   const complete = useCallback(() => {
     completed.current = true;
+    setPercent(100);
     feel('success');
     Animated.spring(position, { toValue: restingPlace, useNativeDriver: USE_NATIVE_DRIVER }).start();
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -85,6 +89,33 @@ export function SwipBtn({ onSuccess }: Props) {
       return clearTimer;
     }, [clearTimer, reset]),
   );
+
+  // The keyboard and the screen reader's adjust gestures move the thumb in steps along the way
+  // to its resting place; completing goes through `complete`, as a finished drag does.
+  const moveTo = useCallback(
+    (next: number) => {
+      setPercent(next);
+      const share = next / 100;
+      Animated.spring(position, { toValue: share * restingPlace, useNativeDriver: USE_NATIVE_DRIVER }).start();
+      fade.setValue(1 - share);
+      success.setValue(0);
+    },
+    [fade, position, restingPlace, success],
+  );
+  const onKey = (key: string) => {
+    if (completed.current) return false;
+    const result = swipeKey(key, percent);
+    if (!result) return false;
+    if (result.kind === 'complete') complete();
+    else moveTo(result.percent);
+    return true;
+  };
+  const keyboard = {
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      // Space would scroll the page and the arrows move it.
+      if (onKey(event.key)) event.preventDefault();
+    },
+  };
 
   const responder = useRef(
     PanResponder.create({
@@ -119,7 +150,7 @@ export function SwipBtn({ onSuccess }: Props) {
 
   const { trackColor, thumbColor, translateX } = useMemo(
     () => ({
-      trackColor: fade.interpolate({ inputRange: [0, 1], outputRange: [Colors.primary, Colors.white] }),
+      trackColor: fade.interpolate({ inputRange: [0, 1], outputRange: [Colors.primaryStrong, Colors.white] }),
       thumbColor: fade.interpolate({ inputRange: [0, 1], outputRange: [Colors.white, Colors.primary] }),
       translateX: position.interpolate({ inputRange: [0, drawnMax || 1], outputRange: [0, drawnMax || 1], extrapolate: 'clamp' }),
     }),
@@ -132,10 +163,23 @@ export function SwipBtn({ onSuccess }: Props) {
       accessibilityRole="adjustable"
       accessibilityLabel="Swipe to redeem"
       accessibilityHint="Redeems the coupon. Do this at the counter, in front of the business."
-      // A screen reader cannot drag: its activate gesture completes the swipe instead.
-      accessibilityActions={[{ name: 'activate', label: 'Redeem' }]}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
+      aria-valuetext={swipeValueText(percent, percent === 100)}
+      // Reached with Tab; Enter or Space completes it, the arrow keys move it.
+      focusable
+      {...(keyboard as object)}
+      // A screen reader cannot drag: its activate gesture completes the swipe instead, and its
+      // adjust gestures move the thumb.
+      accessibilityActions={[
+        { name: 'activate', label: 'Redeem' },
+        { name: 'increment', label: 'Move on' },
+        { name: 'decrement', label: 'Move back' },
+      ]}
       onAccessibilityAction={({ nativeEvent }) => {
-        if (nativeEvent.actionName === 'activate' && !completed.current) complete();
+        const key = { activate: 'Enter', increment: 'ArrowRight', decrement: 'ArrowLeft' }[nativeEvent.actionName];
+        if (key) onKey(key);
       }}
       style={[styles.track, dragSurface, { width: trackWidth, backgroundColor: trackColor }]}
     >

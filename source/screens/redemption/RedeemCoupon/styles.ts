@@ -26,7 +26,7 @@ export const useStyles = makeStyles(({ wp, hp }) => ({
   },
   logo: { flex: 1 },
   title: { fontSize: FontSize.title1, color: Colors.text, textAlign: 'center' },
-  offerText: { fontSize: FontSize.headline, color: Colors.primary, textAlign: 'center', marginTop: Spacing.smPlus, lineHeight: 24 },
+  offerText: { fontSize: FontSize.headline, color: Colors.primaryStrong, textAlign: 'center', marginTop: Spacing.smPlus, lineHeight: 24 },
   divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth * 2, backgroundColor: Colors.divider, marginVertical: Spacing.lgPlus },
   validRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
   valid: { fontSize: FontSize.body, color: Colors.darkGrey },
@@ -44,7 +44,7 @@ export const useStyles = makeStyles(({ wp, hp }) => ({
     overflow: 'hidden',
   },
   labelBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  idleLabel: { fontSize: FontSize.subhead, color: Colors.primary },
+  idleLabel: { fontSize: FontSize.subhead, color: Colors.primaryStrong },
   successLabel: { fontSize: FontSize.subhead, color: Colors.white },
   thumbFrame: { position: 'absolute', left: THUMB_INSET, top: THUMB_INSET, width: THUMB_SIZE, height: THUMB_SIZE },
   thumb: {

@@ -36,7 +36,7 @@ export function LocationSearch() {
           style={({ pressed }) => [styles.currentButton, pressed && styles.currentButtonPressed]}
         >
           {locating ? (
-            <ActivityIndicator color={Colors.primary} testID="locationSearch.locating" />
+            <ActivityIndicator color={Colors.primary} testID="locationSearch.locating" accessibilityLabel="Locating" />
           ) : (
             <Ionicons name="locate" size={22} color={Colors.primary} />
           )}

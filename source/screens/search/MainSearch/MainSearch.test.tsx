@@ -384,7 +384,7 @@ describe('Main search: the current location fails', () => {
 
 describe('Main search: every trip to the Offers tab', () => {
   const offersSearches = () => searches().filter((q) => q.includes('PageNumber'));
-  const offerCards = () => screen.queryAllByTestId('offer.card').map((card) => card.props.accessibilityLabel as string);
+  const offerCards = () => screen.queryAllByTestId('offer.title').map((title) => title.props.children as string);
 
   /** Opens the main search again, from the Offers tab's filter entry or from the Home tab's search. */
   async function searchAgain(from: 'offers' | 'home') {

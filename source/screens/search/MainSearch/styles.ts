@@ -32,7 +32,7 @@ export const useStyles = makeStyles(({ wp }) => {
     placeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.md, minHeight: 44 },
     dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.primary, marginRight: Spacing.md },
     rowText: { flex: 1, fontSize: FontSize.body, color: Colors.darkGrey },
-    allInText: { flex: 1, fontSize: FontSize.body, color: Colors.primary },
+    allInText: { flex: 1, fontSize: FontSize.body, color: Colors.primaryStrong },
     divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: Colors.divider },
     group: { borderBottomWidth: StyleSheet.hairlineWidth * 2, borderBottomColor: Colors.divider },
     notice: { fontSize: FontSize.body, color: Colors.grey, textAlign: 'center', marginTop: Spacing.xxxl, paddingHorizontal: Spacing.md },
