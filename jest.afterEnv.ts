@@ -3,17 +3,14 @@
 // firing into a finished test. Testing Library's own clean-up, which comes next, first waits a
 // turn of the event loop, in which such timers would run outside act(). This hook is set
 // before the library is loaded, so that it runs first.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 afterEach(() => require('@testing-library/react-native').cleanupAsync());
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { configure } = require('@testing-library/react-native');
 
 // A loaded CI machine can take longer than the default second to draw a screen after a reply.
 configure({ asyncUtilTimeout: 4000 });
 
 // Each test starts with an empty cache of server data; nothing is collected on a timer.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { queryClient } = require('./source/queries/queryClient');
 queryClient.setDefaultOptions({
   ...queryClient.getDefaultOptions(),
@@ -23,14 +20,12 @@ afterEach(() => queryClient.clear());
 
 // The cache tells the screens of a reply as soon as it is handled, inside React's act(), as
 // any other state change of a test; its default is to tell them on a later timer tick.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { notifyManager } = require('@tanstack/react-query');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+
 const { act } = require('@testing-library/react-native');
 // A notice that comes while React is already inside act() (a screen subscribing to the cache
 // while React commits a render of a test) runs as it is: a nested act() there would end the
 // outer one's scope early and leave the rest of React's work outside act.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const reactInternals = require('react').__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE as { actQueue: unknown[] | null };
 const insideAct = () => reactInternals.actQueue !== null;
 notifyManager.setScheduler((callback: () => void) => callback());
@@ -39,7 +34,6 @@ notifyManager.setNotifyFunction((callback: () => void) => (insideAct() ? callbac
 // The mock of the native animation module ends every animation driven by it (the navigators'
 // transitions) on a timer; what the end changes on screen is an update like any other of a
 // test, so it runs inside act().
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { NativeModules } = require('react-native');
 type AnimationEnd = (result: { finished: boolean }) => void;
 jest

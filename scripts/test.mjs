@@ -1,26 +1,38 @@
 #!/usr/bin/env node
 // `npm test`: every check of the project, in order, stopping at the first failure.
-//   1. type checking   2. Jest suites (units and screens)   3. service and script tests
-//   4. browser journeys (headless Chromium against the exported web build)
+//   1. lint (ESLint and Prettier)   2. type checking   3. Jest suites (units and screens)
+//   4. service and script tests   5. browser journeys (headless Chromium against the web build)
 // Each stage's whole output goes to .test-logs/<stage>.log; the terminal shows one line per
 // stage and, for a stage that fails, what failed (then where its whole output is).
 // Installs the dependencies first when they are missing or out of date, and Chromium from
 // Debian's packages when it is missing and this runs as root.
 //
 //   npm test                      every stage
-//   npm test -- jest browser      only the stages named (types, jest, service, browser)
-import { mkdirSync, readFileSync } from 'node:fs';
+//   npm test -- jest browser      only the stages named (lint, types, jest, service, browser)
+import { appendFileSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { ensureChromium } from './lib/chromium.mjs';
 import { ensureDependencies } from './lib/dependencies.mjs';
 import { root, run, runNode } from './lib/run.mjs';
-import { failureExcerpt, jestReport, tapReport, typeCheckReport } from './lib/stageReports.mjs';
+import { failureExcerpt, jestReport, lintReport, tapReport, typeCheckReport } from './lib/stageReports.mjs';
 
 const LOGS = '.test-logs';
 
 const npx = (args, output) => run('npx', ['--no', '--', ...args], { output });
 
 const stages = [
+  {
+    key: 'lint',
+    name: 'Lint',
+    report: lintReport,
+    run: async (output) => {
+      const eslint = await npx(['eslint', '.', '--max-warnings', '0'], output);
+      const prettier = await npx(['prettier', '--check', '.', '--log-level', 'warn'], `${output}.prettier`);
+      appendFileSync(output, readFileSync(`${output}.prettier`, 'utf8'));
+      rmSync(`${output}.prettier`, { force: true });
+      return eslint || prettier;
+    },
+  },
   { key: 'types', name: 'Type checking', report: typeCheckReport, run: (output) => npx(['tsc', '--noEmit', '-p', 'tsconfig.json'], output) },
   { key: 'jest', name: 'Jest suites', report: jestReport, run: (output) => npx(['jest', '--ci'], output) },
   {

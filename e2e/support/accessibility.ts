@@ -4,7 +4,7 @@
  * landmark, a level-one heading), fails the journey, printed one element per line so the
  * failure says which element breaks which rule.
  */
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 

@@ -17,6 +17,19 @@ export const typeCheckReport = {
   failures: (text) => lines(text).filter((l) => l.trim() !== ''),
 };
 
+/** ESLint then Prettier: ESLint lists its problems by file; Prettier names the files it would change. */
+export const lintReport = {
+  summary(text) {
+    const problems = lines(text).find((l) => /^✖ \d+ problems?/.test(l));
+    const unformatted = count(text, /^\[warn\] (?!Code style issues)/);
+    if (!problems && unformatted === 0) return 'no lint problems, every file formatted';
+    return [problems?.replace(/^✖ /, ''), unformatted ? `${unformatted} file${unformatted === 1 ? '' : 's'} not formatted` : null]
+      .filter(Boolean)
+      .join('; ');
+  },
+  failures: (text) => lines(text).filter((l) => l.trim() !== ''),
+};
+
 /** Jest's own summary lines ("Test Suites: ...", "Tests: ..."). */
 export const jestReport = {
   summary(text) {

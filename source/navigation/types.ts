@@ -1,7 +1,6 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams , CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps } from '@react-navigation/native';
 import type { OfferKeys } from '../services/api/endpoints/offers';
 import type { BannerRecord, BrandInfo, Coupon, OfferRecord } from '../services/api/types';
 
@@ -53,8 +52,9 @@ export type TabProps<T extends keyof TabParamList> = CompositeScreenProps<
 >;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
+  // Typed navigation everywhere: React Navigation reads the app's routes from this interface.
   namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
   }
 }

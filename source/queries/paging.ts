@@ -93,7 +93,8 @@ export function usePagedQuery<T>({ queryKey, fetchPage, rule = 'asked', enabled 
       refreshingNow.current = false;
       setRefreshing(false);
     }
-    // The key stands for its inputs.
+    // The key's text stands for the key, which is a new array on every draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fetchPage, meta, keyText]);
 
   const retry = useCallback(() => {

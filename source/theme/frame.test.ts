@@ -1,5 +1,4 @@
-import { columnRule as phoneRule } from './columnRule';
-import { columnRule as webRule } from './columnRule.web';
+import { columnRule as phoneRule , columnRule as webRule } from './columnRule';
 import { frameFor, heightShare, widthShare } from './frame';
 
 describe('frameFor', () => {

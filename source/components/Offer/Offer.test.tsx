@@ -1,5 +1,5 @@
 import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
-import type { OfferRecord } from '../../services/api/types';
+import type { OfferRecord, SearchData } from '../../services/api/types';
 import { useAppStore } from '../../store/AppStore';
 import { CustomerStatus } from '../../store/types';
 import { FailureMessages } from '../../services/api/ApiError';
@@ -9,7 +9,6 @@ import { Offer, type OfferProps } from './Offer';
 import { useOfferLogic } from './useOfferLogic';
 import { offerKeys } from '../../queries/offers';
 import { queryClient } from '../../queries/queryClient';
-import type { SearchData } from '../../services/api/types';
 
 const HERE = { latitude: 0, longitude: 0 };
 const holding = (list: OfferRecord[]): SearchData => ({ Result: { List: list, PageNumber: 1, TotalRecords: 1, IsLastPage: true } });

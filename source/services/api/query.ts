@@ -11,7 +11,7 @@ export function decimalText(value: number): string {
  * Appends a query string to a path: pairs in the given order, every value percent-encoded.
  * Pairs whose value is undefined or null are left out.
  */
-export function withQuery(path: string, pairs: ReadonlyArray<readonly [string, QueryValue]>): string {
+export function withQuery(path: string, pairs: readonly (readonly [string, QueryValue])[]): string {
   const parts = pairs
     .filter(([, value]) => value !== undefined && value !== null)
     .map(([key, value]) => `${key}=${encodeURIComponent(typeof value === 'number' ? decimalText(value) : String(value))}`);

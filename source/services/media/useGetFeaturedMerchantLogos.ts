@@ -33,6 +33,7 @@ export function useGetFeaturedMerchantLogos(
       imageUri: imageUris[index] ?? '',
     }));
     return { allData, imageUris };
-    // The bodies are a fresh list on each draw; their contents are what matter.
+    // The bodies are a fresh list on each draw; their contents, in `urisKey`, are what matter.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [featuredMerchants, urisKey]);
 }

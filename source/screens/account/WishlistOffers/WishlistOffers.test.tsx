@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { FailureMessages } from '../../../services/api/ApiError';
 import { useAppStore } from '../../../store/AppStore';

@@ -61,7 +61,7 @@ export function BrandsScreen() {
         {index === CAROUSEL_ROW && showCarousel ? <ImageSlider data={featuredMerchants} style={styles.slider} /> : null}
       </View>
     ),
-    [featuredMerchants, showCarousel],
+    [featuredMerchants, showCarousel, styles],
   );
 
   return (

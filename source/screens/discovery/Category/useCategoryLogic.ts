@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { moveCategoryToBeginning } from '../../../lib/categoryOrder';
 import { offerKeys } from '../../../queries/offers';
 import { usePagedQuery } from '../../../queries/paging';
@@ -18,13 +18,14 @@ export function useCategoryLogic({ categoryId, subCategoryId }: CategoryParams) 
   const [subCategories, setSubCategories] = useState<CategoryRecord[]>([]);
   const [menuOpen, setMenuOpen] = useState(false);
 
-  const location = useAppStore((s) => s.location);
-  const position = { latitude: location.latitude, longitude: location.longitude };
+  const latitude = useAppStore((s) => s.location.latitude);
+  const longitude = useAppStore((s) => s.location.longitude);
+  const position = useMemo(() => ({ latitude, longitude }), [latitude, longitude]);
 
   /** One page of the selected category's offers: a list of its own for each category. */
   const fetchPage = useCallback(
     async (page: number) => resultPage(await searchCategory(position, page, selectedCategory)),
-    [position.latitude, position.longitude, selectedCategory],
+    [position, selectedCategory],
   );
   const offers = usePagedQuery({ queryKey: offerKeys.category(position, selectedCategory), fetchPage, meta: { consoleLine: 'error' } });
 

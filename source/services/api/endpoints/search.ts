@@ -5,7 +5,7 @@ import { withQuery, type QueryValue } from '../query';
 import { Replies } from '../replies';
 import type { Paged, OfferRecord, SearchData } from '../types';
 
-type Pairs = ReadonlyArray<readonly [string, QueryValue]>;
+type Pairs = readonly (readonly [string, QueryValue])[];
 
 const near = (at: Position): Pairs => [
   ['Lat', at.latitude],
