@@ -1,6 +1,9 @@
 import { JSDOM } from 'jsdom';
 import { htmlBlocks, safeHref, type HtmlBlock } from './htmlBlocks';
+// eslint-disable-next-line import/no-duplicates
 import { parseTree } from './htmlTree';
+// The browser's tree is compared with the phone's: both files, side by side.
+// eslint-disable-next-line import/no-duplicates
 import { parseTree as parseTreeInBrowser } from './htmlTree.web';
 
 const p = (...spans: (string | object)[]): HtmlBlock => ({

@@ -1,3 +1,4 @@
+// eslint-disable-next-line import/no-unresolved -- an alias of Metro and Jest (metro.config.js, jest.config.js)
 import { Parser } from 'htmlparser2/lib/Parser';
 import { DROPPED, type HtmlElement as Element } from './htmlNodes';
 

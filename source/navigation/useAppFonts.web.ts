@@ -12,6 +12,8 @@ const LATIN_EXT =
 
 type Weight = { family: string; latin: number; latinExt: number };
 
+// The font files are bundled assets, which are asked for by require.
+/* eslint-disable @typescript-eslint/no-require-imports */
 const weights: Weight[] = [
   {
     family: FontFamilyName.regular,
@@ -34,6 +36,7 @@ const weights: Weight[] = [
     latinExt: require('@fontsource/poppins/files/poppins-latin-ext-700-normal.woff2'),
   },
 ];
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 function declare(family: string, file: number, unicodeRange: string): FontFace {
   const face = new FontFace(family, `url("${Asset.fromModule(file).uri}") format("woff2")`, { unicodeRange, display: 'swap' });
