@@ -7,8 +7,7 @@ const settings = {
   BASE_URL: env.KUVALA_BASE_URL ?? 'http://127.0.0.1:4010/OrvixAPIV2/',
   client_id: env.KUVALA_CLIENT_ID ?? '5624781a62da29eb40e9ebed5c8f3c07',
   client_secret:
-    env.KUVALA_CLIENT_SECRET ??
-    '72c0bec1f1443f094b3c109d5ba5d6a0b3bbaaf50ba5979bf1c23720e5e8ba462cef856c6a48aaf10623c3e2a45c1464',
+    env.KUVALA_CLIENT_SECRET ?? '72c0bec1f1443f094b3c109d5ba5d6a0b3bbaaf50ba5979bf1c23720e5e8ba462cef856c6a48aaf10623c3e2a45c1464',
   googlePlayStore: env.KUVALA_GOOGLE_PLAY_URL ?? 'https://play.google.com/store/apps/details?id=com.kuvala.deals',
   appStore: env.KUVALA_APP_STORE_URL ?? 'https://apps.apple.com/app/kuvala-deals/id0000000000',
   // The web app's public address (for example https://deals.kuvala.example), put in front of an
@@ -53,10 +52,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
     favicon: './source/assets/images/icon.png',
   },
-  plugins: [
-    ['expo-location', { locationWhenInUsePermission: locationExplanation }],
-    'expo-secure-store',
-    'expo-font',
-  ],
+  plugins: [['expo-location', { locationWhenInUsePermission: locationExplanation }], 'expo-secure-store', 'expo-font'],
   extra: { ...settings },
 });

@@ -4,7 +4,15 @@ module.exports = {
   testEnvironment: './jest.environment.js',
   setupFiles: ['./jest.console.ts', './jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.afterEnv.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/service/', '<rootDir>/scripts/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/dist-e2e/', '<rootDir>/.scratch/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/service/',
+    '<rootDir>/scripts/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/dist-e2e/',
+    '<rootDir>/.scratch/',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@noble)',
   ],

@@ -119,7 +119,12 @@ async function main() {
     return 1;
   }
 
-  const reusable = process.env.E2E_REUSE_BUILD === '1' ? builds().filter((b) => b.finished).sort((a, b) => b.mtime - a.mtime)[0] : undefined;
+  const reusable =
+    process.env.E2E_REUSE_BUILD === '1'
+      ? builds()
+          .filter((b) => b.finished)
+          .sort((a, b) => b.mtime - a.mtime)[0]
+      : undefined;
   let folder;
   let port;
   if (reusable) {

@@ -33,7 +33,12 @@ const stages = [
       return eslint || prettier;
     },
   },
-  { key: 'types', name: 'Type checking', report: typeCheckReport, run: (output) => npx(['tsc', '--noEmit', '-p', 'tsconfig.json'], output) },
+  {
+    key: 'types',
+    name: 'Type checking',
+    report: typeCheckReport,
+    run: (output) => npx(['tsc', '--noEmit', '-p', 'tsconfig.json'], output),
+  },
   { key: 'jest', name: 'Jest suites', report: jestReport, run: (output) => npx(['jest', '--ci'], output) },
   {
     key: 'service',

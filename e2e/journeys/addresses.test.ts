@@ -54,7 +54,12 @@ async function openTab(page: Page, tab: string, address: string) {
     if (Date.now() > until) throw new Error(`the ${tab} tab did not open ${address}; the address is ${addressOf(page)}`);
     await page.getByTestId('app.loader').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT_MS });
     await page.getByTestId(`tab.${tab}`).click();
-    await eventually(async () => addressOf(page), (now) => now === address, `the address ${address}`, 1000).catch(() => undefined);
+    await eventually(
+      async () => addressOf(page),
+      (now) => now === address,
+      `the address ${address}`,
+      1000,
+    ).catch(() => undefined);
   }
 }
 

@@ -20,7 +20,8 @@ after(async () => {
 
 const tiles = (page: Page) => page.getByTestId('brands.grid').getByTestId('brands.tile');
 const tileNames = (page: Page) => tiles(page).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
-const searches = async () => (await harness.requests()).filter((r: LoggedRequest) => r.path === '/Search').map((r) => new URLSearchParams(r.query));
+const searches = async () =>
+  (await harness.requests()).filter((r: LoggedRequest) => r.path === '/Search').map((r) => new URLSearchParams(r.query));
 
 /** Waits until the busy layer is down and the grid's spinner has gone. */
 async function settled(page: Page) {
@@ -31,7 +32,11 @@ async function settled(page: Page) {
 /** Waits until every tile shown has drawn its logo. */
 async function logosDrawn(page: Page) {
   await eventually(
-    () => page.getByTestId('brands.grid').locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete)),
+    () =>
+      page
+        .getByTestId('brands.grid')
+        .locator('img')
+        .evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete)),
     (done) => done,
     'the logos',
   );
@@ -63,7 +68,10 @@ describe('the Brands tab of a guest', () => {
     assert.ok(fifth.y > first.y + first.height - 1, 'the fifth tile starts the second row');
     const slider = await page.getByTestId('brands.grid').getByTestId('slider').boundingBox();
     assert.ok(slider, 'the carousel is shown');
-    assert.ok(slider.y >= eighth.y + eighth.height && ninth.y >= slider.y + slider.height, 'the carousel sits between the second and third rows');
+    assert.ok(
+      slider.y >= eighth.y + eighth.height && ninth.y >= slider.y + slider.height,
+      'the carousel sits between the second and third rows',
+    );
     await logosDrawn(page);
     await harness.screenshot(page, 'brands-grid');
 
@@ -79,10 +87,19 @@ describe('the Brands tab of a guest', () => {
     await settled(page);
     await new Promise((resolve) => setTimeout(resolve, 500));
     const filled = await pageNumbers();
-    assert.deepEqual(filled, filled.map((_, i) => i + 1), 'pages 1, 2, … once each');
+    assert.deepEqual(
+      filled,
+      filled.map((_, i) => i + 1),
+      'pages 1, 2, … once each',
+    );
 
     // Half a screen at a time and at once: a wheel turn's smooth scroll runs on while the next page is drawn and reaches its end too.
-    await scrollUntil(page.getByTestId('brands.grid'), 'half', async () => (await pageNumbers()).length > filled.length, 'the next page asked for');
+    await scrollUntil(
+      page.getByTestId('brands.grid'),
+      'half',
+      async () => (await pageNumbers()).length > filled.length,
+      'the next page asked for',
+    );
     await eventually(pageNumbers, (pages) => pages.length === filled.length + 1, 'the next page');
     await settled(page);
     await new Promise((resolve) => setTimeout(resolve, 500));
@@ -96,11 +113,18 @@ describe('the Brands tab of a guest', () => {
     await harness.clearRequests();
     await page.getByTestId('brands.tabs.2').click();
     await settled(page);
-    await eventually(() => tileNames(page), (names) => names.includes(ONLINE_BRAND), 'the online brands');
+    await eventually(
+      () => tileNames(page),
+      (names) => names.includes(ONLINE_BRAND),
+      'the online brands',
+    );
     await settled(page);
     const before = (await searches()).map((q) => q.toString());
     assert.equal(before[0], 'Lat=42.0987&Lng=-75.918&PageNumber=1&OfferType=2&Tab=2');
-    assert.ok(before.slice(1).every((q) => q.includes('OfferType=2&Tab=2')), 'online pages only');
+    assert.ok(
+      before.slice(1).every((q) => q.includes('OfferType=2&Tab=2')),
+      'online pages only',
+    );
     await page.getByTestId('brands.tabs.2').click();
     await new Promise((resolve) => setTimeout(resolve, 300));
     assert.equal((await searches()).length, before.length, 'a tap on the selected tab sends nothing');
@@ -112,18 +136,26 @@ describe('the Brands tab of a guest', () => {
     await harness.clearRequests();
     await page.getByTestId('brands.search').fill('Bramble');
     await page.getByTestId('brands.search').press('Enter');
-    await eventually(() => tileNames(page), (names) => names.length === 1 && names[0] === ONLINE_BRAND, 'the brand found');
+    await eventually(
+      () => tileNames(page),
+      (names) => names.length === 1 && names[0] === ONLINE_BRAND,
+      'the brand found',
+    );
     await settled(page);
     await logosDrawn(page);
     await harness.screenshot(page, 'brands-search');
     await page.getByTestId('brands.clear').click();
     assert.equal(await page.getByTestId('brands.search').inputValue(), '');
-    await eventually(() => tiles(page).count(), (n) => n > 1, 'the whole list');
-    await settled(page);
-    assert.deepEqual(
-      (await searches()).map((q) => q.toString()).slice(0, 2),
-      ['Lat=42.0987&Lng=-75.918&MerchantName=Bramble&OfferType=2&Tab=2', 'Lat=42.0987&Lng=-75.918&PageNumber=1&OfferType=2&Tab=2'],
+    await eventually(
+      () => tiles(page).count(),
+      (n) => n > 1,
+      'the whole list',
     );
+    await settled(page);
+    assert.deepEqual((await searches()).map((q) => q.toString()).slice(0, 2), [
+      'Lat=42.0987&Lng=-75.918&MerchantName=Bramble&OfferType=2&Tab=2',
+      'Lat=42.0987&Lng=-75.918&PageNumber=1&OfferType=2&Tab=2',
+    ]);
   });
   it('a tile opens the brand page, and an offer there opens the offer details', async () => {
     await page.getByTestId('brands.tabs.1').click();
@@ -142,8 +174,15 @@ describe('the Brands tab of a guest', () => {
     assert.match((await cards.first().textContent()) ?? '', /Save up to \$.* mi {2}• /);
     const offerRequests = (await harness.requests()).filter((r) => r.path === '/Offer');
     assert.equal(offerRequests.length, 1, 'one request for the brand');
-    assert.deepEqual([...new URLSearchParams(offerRequests[0].query).keys()], ['Lat', 'Lng', 'MerchantGroupID', 'AgreementID', 'OfferID', 'OnlineCouponID', 'LocationID']);
-    await eventually(() => details.locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete)), (done) => done, 'the card logos');
+    assert.deepEqual(
+      [...new URLSearchParams(offerRequests[0].query).keys()],
+      ['Lat', 'Lng', 'MerchantGroupID', 'AgreementID', 'OfferID', 'OnlineCouponID', 'LocationID'],
+    );
+    await eventually(
+      () => details.locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete)),
+      (done) => done,
+      'the card logos',
+    );
     await harness.screenshot(page, 'brand-detail');
 
     await cards.first().click();

@@ -28,10 +28,13 @@ type PageData = { List: OfferRow[]; TotalRecords: number; IsLastPage: boolean };
 const servicePage = async (query: string) => (await serviceData<{ Result: PageData }>(harness, `Search?${query}`)).Result;
 
 const searches = async () => (await harness.requests()).filter((r: LoggedRequest) => r.path === '/Search').map((r) => r.query);
-const labelsOf = (page: Page, testID: string) => page.getByTestId(testID).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
+const labelsOf = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
 const cards = (page: Page) => page.getByTestId('category.list').getByTestId('offer.card');
-const cardNames = async (page: Page) => (await page.getByTestId('category.list').getByTestId('offer.title').allTextContents()).map((title) => title.trim());
-const selectedChips = (page: Page) => page.locator('[data-testid="category.chip"][aria-checked="true"]').evaluateAll((n) => n.map((e) => e.getAttribute('aria-label')));
+const cardNames = async (page: Page) =>
+  (await page.getByTestId('category.list').getByTestId('offer.title').allTextContents()).map((title) => title.trim());
+const selectedChips = (page: Page) =>
+  page.locator('[data-testid="category.chip"][aria-checked="true"]').evaluateAll((n) => n.map((e) => e.getAttribute('aria-label')));
 const chip = (page: Page, name: string) => page.locator(`[data-testid="category.chip"][aria-label="${name}"]`);
 
 async function idle(page: Page) {
@@ -43,10 +46,19 @@ async function idle(page: Page) {
  * draws), its spinner has gone and every logo shown is drawn.
  */
 async function showing(page: Page, names: string[], what: string, reaching = 0) {
-  await eventually(() => cardNames(page), (shown) => drawnFrom(shown, names, reaching), what, SCREEN_TIMEOUT_MS);
+  await eventually(
+    () => cardNames(page),
+    (shown) => drawnFrom(shown, names, reaching),
+    what,
+    SCREEN_TIMEOUT_MS,
+  );
   await page.getByTestId('category.list').getByTestId('list.spinner').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
   await eventually(
-    () => page.getByTestId('category.list').locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete)),
+    () =>
+      page
+        .getByTestId('category.list')
+        .locator('img')
+        .evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete)),
     (done) => done,
     'the logos',
   );
@@ -57,7 +69,8 @@ describe('a category reached from the brand search of a guest', () => {
   const expected: Record<string, PageData> = {};
 
   before(async () => {
-    for (const query of [categoryPage(PIZZA, 1), categoryPage(DINING, 1), categoryPage(DINING, 2)]) expected[query] = await servicePage(query);
+    for (const query of [categoryPage(PIZZA, 1), categoryPage(DINING, 1), categoryPage(DINING, 2)])
+      expected[query] = await servicePage(query);
     ({ page } = await harness.newPage());
     await startAsGuest(page, harness);
     await page.getByTestId('home.guestInvite.close').click();
@@ -69,7 +82,8 @@ describe('a category reached from the brand search of a guest', () => {
   it('the brand search for in-person offers finds a category by its name', async () => {
     // No control of the app opens the brand search; journey builds expose the navigation.
     await page.evaluate(() => {
-      const navigation = (window as unknown as { __kuvalaNavigation?: { navigate: (route: string, params: object) => void } }).__kuvalaNavigation;
+      const navigation = (window as unknown as { __kuvalaNavigation?: { navigate: (route: string, params: object) => void } })
+        .__kuvalaNavigation;
       if (!navigation) throw new Error('this build does not expose its navigation');
       navigation.navigate('Search Brands', { offersType: { OfferType: 1 } });
     });
@@ -81,7 +95,11 @@ describe('a category reached from the brand search of a guest', () => {
     await page.getByTestId('searchBrands.input').pressSequentially('Dining', { delay: 60 });
     await page.getByTestId('searchBrands.categories').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await idle(page);
-    assert.deepEqual(await searches(), [`${AT_BINGHAMTON}&MerchantName=Dining&OfferType=1`], 'one search after the pause, with the whole word');
+    assert.deepEqual(
+      await searches(),
+      [`${AT_BINGHAMTON}&MerchantName=Dining&OfferType=1`],
+      'one search after the pause, with the whole word',
+    );
     const subs = await labelsOf(page, 'searchBrands.subCategory');
     assert.ok(subs.includes('Pizza') && subs.includes('Cafés & Bakeries'), `the dining sub-categories: ${subs.join(', ')}`);
     assert.ok((await page.getByTestId('searchBrands.brand').count()) > 0, 'the dining brands');
@@ -96,7 +114,11 @@ describe('a category reached from the brand search of a guest', () => {
     const pizza = expected[categoryPage(PIZZA, 1)].List.map((o) => o.MerchantName);
     assert.ok(pizza.length > 0, 'the seed has pizzerias');
     await showing(page, pizza, 'the pizza offers');
-    await eventually(() => labelsOf(page, 'category.chip'), (names) => names.length === 3, 'the chips');
+    await eventually(
+      () => labelsOf(page, 'category.chip'),
+      (names) => names.length === 3,
+      'the chips',
+    );
     assert.deepEqual(await labelsOf(page, 'category.chip'), ['Pizza', 'Dining', 'Cafés & Bakeries']);
     assert.deepEqual(await selectedChips(page), ['Pizza']);
     await page.getByText('You can find all the Dining ongoing offers').waitFor();
@@ -118,7 +140,11 @@ describe('a category reached from the brand search of a guest', () => {
     await harness.clearRequests();
     await chip(page, 'Dining').click();
     const first = expected[categoryPage(DINING, 1)];
-    await showing(page, first.List.map((o) => o.MerchantName), 'the dining offers');
+    await showing(
+      page,
+      first.List.map((o) => o.MerchantName),
+      'the dining offers',
+    );
     assert.deepEqual(await labelsOf(page, 'category.chip'), ['Dining', 'Pizza', 'Cafés & Bakeries']);
     assert.deepEqual(await selectedChips(page), ['Dining']);
     await harness.screenshot(page, 'category-dining');
@@ -126,10 +152,20 @@ describe('a category reached from the brand search of a guest', () => {
     const second = expected[categoryPage(DINING, 2)];
     if (!first.IsLastPage) {
       assert.equal(first.List.length, PAGE_SIZE);
-      await scrollUntil(page.getByTestId('category.list'), 'end', async () => (await searches()).includes(categoryPage(DINING, 2)), 'page 2 asked for');
+      await scrollUntil(
+        page.getByTestId('category.list'),
+        'end',
+        async () => (await searches()).includes(categoryPage(DINING, 2)),
+        'page 2 asked for',
+      );
       const bothNames = [...first.List, ...second.List].map((o) => o.MerchantName);
       // The next page is asked for half a screen before the end; a little further its first cards are drawn.
-      await scrollUntil(page.getByTestId('category.list'), 'half', async () => drawnFrom(await cardNames(page), bothNames, first.List.length), 'page 2 drawn');
+      await scrollUntil(
+        page.getByTestId('category.list'),
+        'half',
+        async () => drawnFrom(await cardNames(page), bothNames, first.List.length),
+        'page 2 drawn',
+      );
       await showing(page, bothNames, 'the second page', first.List.length);
       await harness.screenshot(page, 'category-page-2');
     }

@@ -11,7 +11,14 @@ const ONLINE_BRAND = 'Bramble & Birch Home';
 const BINGHAMTON = { latitude: 42.0987, longitude: -75.918 };
 const MAPS_PAGES = 'https://www.google.com/maps/**';
 
-type Entry = { MerchantName: string; MerchantGroupID: number; AgreementID: number; OfferID: number; OnlineCouponID: number; LocationID: number };
+type Entry = {
+  MerchantName: string;
+  MerchantGroupID: number;
+  AgreementID: number;
+  OfferID: number;
+  OnlineCouponID: number;
+  LocationID: number;
+};
 type Shop = { LocationID: number; Latitude: number; Longitude: number };
 
 let harness: Harness;
@@ -27,7 +34,8 @@ after(async () => {
 });
 
 /** The maps web address of directions to a shop, as the service places it. */
-const mapsAddress = (shop: Shop) => `https://www.google.com/maps/dir/?api=1&destination=${encodeURIComponent(`${shop.Latitude},${shop.Longitude}`)}`;
+const mapsAddress = (shop: Shop) =>
+  `https://www.google.com/maps/dir/?api=1&destination=${encodeURIComponent(`${shop.Latitude},${shop.Longitude}`)}`;
 
 /** The shops of a brand listed near Binghamton (`Tab=2`: among the online offers), as the offer details get them. */
 async function shopsOf(brand: string, tab = ''): Promise<Shop[]> {
@@ -67,7 +75,8 @@ describe('directions to a shop, in the browser', () => {
     });
     context.on('request', (request) => {
       const { hostname } = new URL(request.url());
-      if (request.url().startsWith('http') && hostname !== '127.0.0.1' && hostname !== 'localhost' && hostname !== 'www.google.com') outside.push(request.url());
+      if (request.url().startsWith('http') && hostname !== '127.0.0.1' && hostname !== 'localhost' && hostname !== 'www.google.com')
+        outside.push(request.url());
     });
     await startAsGuest(page, harness);
     await page.getByTestId('home.guestInvite.close').click();

@@ -99,7 +99,11 @@ describe('a customer e-mails a printable coupon', () => {
     assert.deepEqual(sent[0].body, { CouponID: PRINT_COUPON, Email: NEW_ADDRESS });
     assert.equal(sent[0].hasBearer, true);
     assert.equal(sent[0].status, 200);
-    const mails = await eventually(() => couponMails(PRINT_COUPON), (rows) => rows.length > 0, 'the coupon mail');
+    const mails = await eventually(
+      () => couponMails(PRINT_COUPON),
+      (rows) => rows.length > 0,
+      'the coupon mail',
+    );
     assert.equal(mails.length, 1, 'exactly one mail for the coupon');
     assert.equal(mails[0].to_address, NEW_ADDRESS);
     assert.equal(mails[0].kind, 'coupon');

@@ -32,7 +32,12 @@ async function cardTitles(list: Locator): Promise<string[]> {
 
 /** A card with its heart beside it (the heart is a control of its own, outside the card's button). */
 const entryTitled = (list: Locator, title: string) =>
-  list.getByTestId('offer.entry').filter({ has: list.page().getByTestId('offer.title').filter({ hasText: new RegExp(`^\\s*${escapeRegExp(title)}\\s*$`) }) });
+  list.getByTestId('offer.entry').filter({
+    has: list
+      .page()
+      .getByTestId('offer.title')
+      .filter({ hasText: new RegExp(`^\\s*${escapeRegExp(title)}\\s*$`) }),
+  });
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -60,14 +65,21 @@ describe('the favourites and the history of the demo customer', () => {
 
   it('marks a local offer as a favourite on the home screen', async () => {
     const local = page.getByTestId('home.local');
-    const candidate = local.getByTestId('offer.entry').filter({ has: page.getByRole('switch', { checked: false }) }).first();
+    const candidate = local
+      .getByTestId('offer.entry')
+      .filter({ has: page.getByRole('switch', { checked: false }) })
+      .first();
     marked = ((await candidate.getByTestId('offer.title').textContent()) ?? '').trim();
     assert.ok(marked && !SEEDED_FAVOURITES.includes(marked), `a brand that is no favourite yet: ${marked}`);
     const card = entryTitled(local, marked);
     await harness.clearRequests();
     await heartOf(card).click();
     await idle(page);
-    await eventually(() => heartOf(card).getAttribute('aria-checked'), (checked) => checked === 'true', 'the filled heart');
+    await eventually(
+      () => heartOf(card).getAttribute('aria-checked'),
+      (checked) => checked === 'true',
+      'the filled heart',
+    );
     const sent = (await harness.requests()).filter((r) => r.path === '/Customer/MarkFavorite');
     assert.equal(sent.length, 1);
     assert.equal(sent[0].status, 200);
@@ -94,7 +106,11 @@ describe('the favourites and the history of the demo customer', () => {
     const card = entryTitled(list, SEEDED_FAVOURITES[1]);
     await heartOf(card).click();
     await idle(page);
-    await eventually(() => heartOf(card).getAttribute('aria-checked'), (checked) => checked === 'false', 'the empty heart');
+    await eventually(
+      () => heartOf(card).getAttribute('aria-checked'),
+      (checked) => checked === 'false',
+      'the empty heart',
+    );
     assert.equal((await cardTitles(list)).length, 4);
     assert.deepEqual(await listRequests(), ['/Customer/FavoritedOffers?PageNumber=1']);
     await harness.screenshot(page, 'wishlist-removed');

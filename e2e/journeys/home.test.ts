@@ -48,7 +48,9 @@ async function serviceClient(account?: { email: string; password: string }) {
   });
   const { access_token } = (await tokenReply.json()) as { access_token: string };
   return async <T>(pathAndQuery: string): Promise<T> => {
-    const reply = await fetch(`${harness.apiBase}${pathAndQuery.replace(/^\//, '')}`, { headers: { Authorization: `Bearer ${access_token}` } });
+    const reply = await fetch(`${harness.apiBase}${pathAndQuery.replace(/^\//, '')}`, {
+      headers: { Authorization: `Bearer ${access_token}` },
+    });
     return (await reply.json()) as T;
   };
 }
@@ -133,13 +135,22 @@ describe('the home screen of a guest whose browser refuses the location', () => 
       `/Search?${AT_BINGHAMTON}`,
       `/Search?${AT_BINGHAMTON}&Tab=2`,
     ]);
-    assert.ok(log.every((r) => r.path.startsWith('/Media/') || r.path === '/auth/token' || r.hasBearer), 'data requests carry the token');
-    assert.ok(log.filter((r) => r.path.startsWith('/Media/')).every((r) => !r.hasBearer), 'pictures go without a token');
+    assert.ok(
+      log.every((r) => r.path.startsWith('/Media/') || r.path === '/auth/token' || r.hasBearer),
+      'data requests carry the token',
+    );
+    assert.ok(
+      log.filter((r) => r.path.startsWith('/Media/')).every((r) => !r.hasBearer),
+      'pictures go without a token',
+    );
 
     // A banner is asked for once its slide has come into view: never twice, at most one per slide.
     const banners = log.filter((r) => r.path === '/Media/Generic').map(url);
     assert.equal(new Set(banners).size, banners.length, 'no banner twice');
-    const slides = await page.getByTestId('home.online').getByTestId(/^slider\.slide\./).count();
+    const slides = await page
+      .getByTestId('home.online')
+      .getByTestId(/^slider\.slide\./)
+      .count();
     assert.ok(banners.length >= 1 && banners.length <= slides, `${banners.length} banners asked for ${slides} slides`);
 
     // A logo is asked for at most once per card or tile that shows it, over the two displays.
@@ -162,7 +173,11 @@ describe('the home screen of a guest whose browser refuses the location', () => 
 
   it('opens the Offers tab from a category chip', async () => {
     await page.getByTestId('home.category.136').click();
-    await eventually(() => page.getByTestId('tab.Offers').getAttribute('aria-selected'), (v) => v === 'true', 'the Offers tab');
+    await eventually(
+      () => page.getByTestId('tab.Offers').getAttribute('aria-selected'),
+      (v) => v === 'true',
+      'the Offers tab',
+    );
   });
 });
 
@@ -212,7 +227,8 @@ describe('favourites on the home screen of a customer', () => {
     await page.getByTestId('home.greeting').filter({ hasText: accounts.alex.name }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
     const get = await serviceClient(accounts.alex);
     type Favourites = { Data: { List?: { OfferID: number }[] } };
-    const favouriteIds = async () => ((await get<Favourites>('/Customer/FavoritedOffers?PageNumber=1')).Data.List ?? []).map((o) => o.OfferID);
+    const favouriteIds = async () =>
+      ((await get<Favourites>('/Customer/FavoritedOffers?PageNumber=1')).Data.List ?? []).map((o) => o.OfferID);
     const before = await favouriteIds();
 
     let change = 0;
@@ -221,7 +237,11 @@ describe('favourites on the home screen of a customer', () => {
       const wasFavourite = (await heart.getAttribute('aria-checked')) === 'true';
       await harness.clearRequests();
       await heart.click();
-      await eventually(() => heart.getAttribute('aria-checked'), (v) => v === String(!wasFavourite), `the heart in ${section}`);
+      await eventually(
+        () => heart.getAttribute('aria-checked'),
+        (v) => v === String(!wasFavourite),
+        `the heart in ${section}`,
+      );
       const [marked] = (await harness.requests()).filter((r) => r.path === '/Customer/MarkFavorite');
       assert.equal(marked.status, 200);
       assert.equal((marked.body as { IsFavorite: boolean }).IsFavorite, !wasFavourite);

@@ -38,7 +38,8 @@ const focusedStop = (page: Page): Promise<Stop> =>
     let ringed = false;
     if (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA') {
       const row = el.parentElement;
-      ringed = !!row && getComputedStyle(row).borderTopColor !== 'rgba(0, 0, 0, 0)' && parseFloat(getComputedStyle(row).borderTopWidth) >= 2;
+      ringed =
+        !!row && getComputedStyle(row).borderTopColor !== 'rgba(0, 0, 0, 0)' && parseFloat(getComputedStyle(row).borderTopWidth) >= 2;
     }
     const name = (el.getAttribute('aria-label') ?? el.getAttribute('placeholder') ?? el.textContent ?? '').trim();
     return { testId: el.getAttribute('data-testid') ?? '', name, tag: el.tagName, indicator: outlined || shadowed || ringed };
@@ -92,7 +93,10 @@ describe('a customer who uses only the keyboard', () => {
     // password's own eye and the forgotten-password link, nothing of the screen behind.
     assert.equal(toPassword.length, 1, `from the e-mail field straight to the password: ${JSON.stringify(toPassword)}`);
     assert.ok(toSubmit.length <= 3, `from the password to the button: ${toSubmit.map((s) => s.name).join(' | ')}`);
-    assert.ok(toEmail.every((stop) => stop.testId !== 'onboarding.signIn'), 'the welcome screen behind is out of reach');
+    assert.ok(
+      toEmail.every((stop) => stop.testId !== 'onboarding.signIn'),
+      'the welcome screen behind is out of reach',
+    );
     await page.keyboard.press('Enter');
     await page.getByTestId('home.local').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await idle(page);

@@ -67,7 +67,10 @@ describe('choosing a place in the location search', () => {
     await page.getByTestId('app.loader').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT_MS });
     const names = await suggestionNames(page);
     assert.equal(names[0], 'Ithaca, NY');
-    assert.ok(names.every((name) => name?.includes('Ithaca')), `suggestions near Ithaca, got ${JSON.stringify(names)}`);
+    assert.ok(
+      names.every((name) => name?.includes('Ithaca')),
+      `suggestions near Ithaca, got ${JSON.stringify(names)}`,
+    );
     assert.deepEqual(await sent('/Lookup/Near'), ['/Lookup/Near?Query=Ithaca']);
     await harness.screenshot(page, 'suggestions');
   });
@@ -79,7 +82,11 @@ describe('choosing a place in the location search', () => {
     await page.getByTestId('locationSearch.screen').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
     await homeSettled(page);
     assert.deepEqual(await sent('/Geo/Geocode'), ['/Geo/Geocode?address=Ithaca%2C%20NY']);
-    const searches = await eventually(() => sent('/Search'), (list) => list.length >= 2, 'the home searches at the new place');
+    const searches = await eventually(
+      () => sent('/Search'),
+      (list) => list.length >= 2,
+      'the home searches at the new place',
+    );
     assert.deepEqual(searches, [`/Search?${AT_ITHACA}&Tab=2`, `/Search?${AT_ITHACA}`]);
     const local = page.getByTestId('home.local');
     await local.getByTestId('offer.card').first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
@@ -104,7 +111,11 @@ describe('choosing a place in the location search', () => {
     await page.getByTestId('home.location').filter({ hasText: 'Syracuse, NY' }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await homeSettled(page);
     assert.deepEqual(await sent('/Geo/Geocode'), ['/Geo/Geocode?address=Syracuse']);
-    await eventually(() => sent('/Search'), (list) => list.includes('/Search?Lat=43.0481&Lng=-76.1474'), 'the home search at Syracuse');
+    await eventually(
+      () => sent('/Search'),
+      (list) => list.includes('/Search?Lat=43.0481&Lng=-76.1474'),
+      'the home search at Syracuse',
+    );
   });
 
   it('keeps the screen and the position when the service knows no such place', async () => {
@@ -117,7 +128,12 @@ describe('choosing a place in the location search', () => {
     await toast.waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await page.getByTestId('app.loader').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT_MS });
     // The toast slides down into the window.
-    await eventually(async () => (await toast.boundingBox())?.y ?? -1, (top) => top > 0, 'the toast to come in', SCREEN_TIMEOUT_MS);
+    await eventually(
+      async () => (await toast.boundingBox())?.y ?? -1,
+      (top) => top > 0,
+      'the toast to come in',
+      SCREEN_TIMEOUT_MS,
+    );
     assert.equal(await page.getByTestId('locationSearch.input').inputValue(), 'Atlantis');
     await harness.screenshot(page, 'unknown-place');
     await page.getByTestId('locationSearch.back').click();

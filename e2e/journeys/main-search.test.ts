@@ -20,7 +20,8 @@ after(async () => {
 });
 
 const searches = async () => (await harness.requests()).filter((r: LoggedRequest) => r.path === '/Search').map((r) => r.query);
-const offerNames = async (page: Page) => (await page.getByTestId('offers.list').getByTestId('offer.title').allTextContents()).map((title) => title.trim());
+const offerNames = async (page: Page) =>
+  (await page.getByTestId('offers.list').getByTestId('offer.title').allTextContents()).map((title) => title.trim());
 
 async function idle(page: Page) {
   await page.getByTestId('app.loader').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT_MS });
@@ -48,10 +49,18 @@ describe('the main search of a guest', () => {
 
     await harness.clearRequests();
     await page.getByTestId('mainSearch.what').pressSequentially('Bella', { delay: 60 });
-    await eventually(() => searches(), (sent) => sent.length > 0, 'the search after the pause', SCREEN_TIMEOUT_MS);
+    await eventually(
+      () => searches(),
+      (sent) => sent.length > 0,
+      'the search after the pause',
+      SCREEN_TIMEOUT_MS,
+    );
     await idle(page);
     assert.deepEqual(await searches(), [`${AT_BINGHAMTON}&MerchantName=Bella`], 'one search after the pause, with the whole word');
-    const brands = await page.getByTestId('mainSearch.brands').locator('[data-testid^="mainSearch.brand."]').evaluateAll((n) => n.map((e) => e.getAttribute('aria-label')));
+    const brands = await page
+      .getByTestId('mainSearch.brands')
+      .locator('[data-testid^="mainSearch.brand."]')
+      .evaluateAll((n) => n.map((e) => e.getAttribute('aria-label')));
     assert.deepEqual(brands, [BRAND]);
     await page.getByTestId('mainSearch.category.136').click();
     await page.getByText('All in Dining').waitFor();
@@ -61,7 +70,12 @@ describe('the main search of a guest', () => {
     await page.getByTestId('mainSearch.submit').click();
     await page.getByTestId('offers.screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await page.getByTestId('offers.search').getByText('Bella', { exact: true }).waitFor();
-    await eventually(() => offerNames(page), (names) => names.includes(BRAND), 'the brand in the Offers tab', SCREEN_TIMEOUT_MS);
+    await eventually(
+      () => offerNames(page),
+      (names) => names.includes(BRAND),
+      'the brand in the Offers tab',
+      SCREEN_TIMEOUT_MS,
+    );
     assert.deepEqual(await searches(), [`${AT_BINGHAMTON}&PageNumber=1&OfferType=1&MerchantName=Bella&Tab=1`]);
     await harness.screenshot(page, 'main-search-offers');
   });
@@ -106,8 +120,17 @@ describe('the main search of a guest', () => {
       await trip.choose();
       await page.getByTestId('offers.search').getByText(trip.entry, { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
       await page.getByTestId('mainSearch.screen').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
-      await eventually(() => offerNames(page), (names) => names.includes(BRAND), `the offers after ${trip.name}`, SCREEN_TIMEOUT_MS);
-      assert.deepEqual((await searches()).filter((q) => q.includes('PageNumber')), [trip.query], `one Offers request after ${trip.name}`);
+      await eventually(
+        () => offerNames(page),
+        (names) => names.includes(BRAND),
+        `the offers after ${trip.name}`,
+        SCREEN_TIMEOUT_MS,
+      );
+      assert.deepEqual(
+        (await searches()).filter((q) => q.includes('PageNumber')),
+        [trip.query],
+        `one Offers request after ${trip.name}`,
+      );
     }
     await harness.screenshot(page, 'main-search-offers-again');
   });
@@ -129,13 +152,20 @@ describe('the main search of a guest', () => {
     await idle(page);
     assert.equal(await page.getByTestId('mainSearch.where').inputValue(), ITHACA.name);
     const log = await harness.requests();
-    assert.deepEqual(log.filter((r) => r.path === '/Geo/Geocode').map((r) => r.query), ['address=Ithaca%2C%20NY']);
+    assert.deepEqual(
+      log.filter((r) => r.path === '/Geo/Geocode').map((r) => r.query),
+      ['address=Ithaca%2C%20NY'],
+    );
     assert.ok((await searches()).includes(`${ITHACA.query}&Tab=1&MerchantName=Bella`), 'the search runs again at the place');
 
     await harness.clearRequests();
     await page.getByTestId('nav.back').click();
     await page.getByTestId('offers.location').filter({ hasText: ITHACA.name }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
-    await eventually(() => searches(), (sent) => sent.includes(`${ITHACA.query}&PageNumber=1&OfferType=1&MerchantName=Bella&Tab=1`), 'the Offers tab at the place');
+    await eventually(
+      () => searches(),
+      (sent) => sent.includes(`${ITHACA.query}&PageNumber=1&OfferType=1&MerchantName=Bella&Tab=1`),
+      'the Offers tab at the place',
+    );
     await page.getByTestId('offers.list').getByTestId('list.spinner').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
     await harness.screenshot(page, 'main-search-moved');
   });

@@ -60,7 +60,14 @@ describe('the More tab of a signed-in customer', () => {
     await page.getByTestId('more.avatar').waitFor();
     await page.getByTestId('more.avatar.placeholder').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
     assert.equal(await page.getByTestId('more.avatarIcon').count(), 0);
-    for (const id of ['more.entry.changePassword', 'more.entry.redeemedOffers', 'more.entry.favorites', 'more.entry.faqs', 'more.entry.policies', 'more.logout']) {
+    for (const id of [
+      'more.entry.changePassword',
+      'more.entry.redeemedOffers',
+      'more.entry.favorites',
+      'more.entry.faqs',
+      'more.entry.policies',
+      'more.logout',
+    ]) {
       assert.notEqual(await page.getByTestId(id).getAttribute('aria-disabled'), 'true', `${id} is enabled`);
     }
     await harness.screenshot(page, 'signed-in');
@@ -105,7 +112,12 @@ describe('the More tab of a signed-in customer', () => {
     assert.equal(await page.getByTestId('more.name').innerText(), accounts.demo.name);
     await harness.screenshot(page, 'logout-failed');
     // The toast slides up out of the window when its time is over.
-    await eventually(async () => (await toast.boundingBox())?.y ?? -1, (top) => top < 0, 'the toast to leave', SCREEN_TIMEOUT_MS);
+    await eventually(
+      async () => (await toast.boundingBox())?.y ?? -1,
+      (top) => top < 0,
+      'the toast to leave',
+      SCREEN_TIMEOUT_MS,
+    );
   });
 
   it('signs out through the dialog and lands on onboarding', async () => {

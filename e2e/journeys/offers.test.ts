@@ -23,18 +23,26 @@ type OfferRow = { MerchantName: string; DisplayShortAddress: string };
 type SearchReply = { Data: { Result: { List: OfferRow[]; TotalRecords: number; IsLastPage: boolean } } };
 
 /** One "/Search" page as the service gives it to a guest. */
-const servicePage = async (query: string) => (await serviceData<{ Result: SearchReply['Data']['Result'] }>(harness, `Search?${query}`)).Result;
+const servicePage = async (query: string) =>
+  (await serviceData<{ Result: SearchReply['Data']['Result'] }>(harness, `Search?${query}`)).Result;
 
 const cards = (page: Page) => page.getByTestId('offers.list').getByTestId('offer.card');
-const cardNames = async (page: Page) => (await page.getByTestId('offers.list').getByTestId('offer.title').allTextContents()).map((title) => title.trim());
+const cardNames = async (page: Page) =>
+  (await page.getByTestId('offers.list').getByTestId('offer.title').allTextContents()).map((title) => title.trim());
 const offersSearches = async () =>
-  (await harness.requests()).filter((r: LoggedRequest) => r.path === '/Search' && new URLSearchParams(r.query).has('PageNumber')).map((r) => r.query);
+  (await harness.requests())
+    .filter((r: LoggedRequest) => r.path === '/Search' && new URLSearchParams(r.query).has('PageNumber'))
+    .map((r) => r.query);
 
 /** Waits until the list's spinner has gone and every logo shown has been drawn. */
 async function settled(page: Page) {
   await page.getByTestId('offers.list').getByTestId('list.spinner').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
   await eventually(
-    () => page.getByTestId('offers.list').locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete)),
+    () =>
+      page
+        .getByTestId('offers.list')
+        .locator('img')
+        .evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete)),
     (done) => done,
     'the logos',
   );
@@ -42,7 +50,12 @@ async function settled(page: Page) {
 
 /** Waits until the list shows `names` in order (the ones its window around the visible part draws). */
 async function showing(page: Page, names: string[], what: string, reaching = 0) {
-  await eventually(() => cardNames(page), (shown) => drawnFrom(shown, names, reaching), what, SCREEN_TIMEOUT_MS);
+  await eventually(
+    () => cardNames(page),
+    (shown) => drawnFrom(shown, names, reaching),
+    what,
+    SCREEN_TIMEOUT_MS,
+  );
 }
 
 describe('the Offers tab of a guest', () => {
@@ -65,11 +78,15 @@ describe('the Offers tab of a guest', () => {
     await harness.clearRequests();
   });
 
-  it('opens from a home category chip with that category\'s offers and its name in the entry', async () => {
+  it("opens from a home category chip with that category's offers and its name in the entry", async () => {
     await page.getByTestId(`home.category.${DINING}`).click();
     await page.getByTestId('offers.screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     assert.ok(expected[DINING_1].List.length > 0, 'the seed has dining offers');
-    await showing(page, expected[DINING_1].List.map((o) => o.MerchantName), 'the dining offers');
+    await showing(
+      page,
+      expected[DINING_1].List.map((o) => o.MerchantName),
+      'the dining offers',
+    );
     await settled(page);
     await page.getByTestId('offers.search').getByText('Dining', { exact: true }).waitFor();
     await page.getByTestId('offers.clear').waitFor();
@@ -83,7 +100,11 @@ describe('the Offers tab of a guest', () => {
   it('the clear icon shows all offers again', async () => {
     await harness.clearRequests();
     await page.getByTestId('offers.clear').click();
-    await showing(page, expected[ALL_1].List.map((o) => o.MerchantName), 'all offers');
+    await showing(
+      page,
+      expected[ALL_1].List.map((o) => o.MerchantName),
+      'all offers',
+    );
     await settled(page);
     await page.getByTestId('offers.search').getByText('Search', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('offers.clear').count(), 0);
@@ -95,7 +116,11 @@ describe('the Offers tab of a guest', () => {
     await harness.clearRequests();
     await page.getByTestId('offers.tabs.2').click();
     const online = expected[ONLINE_1].List;
-    await showing(page, online.map((o) => o.MerchantName), 'the online offers');
+    await showing(
+      page,
+      online.map((o) => o.MerchantName),
+      'the online offers',
+    );
     await settled(page);
     assert.ok(online.length > 0 && online.every((o) => o.DisplayShortAddress === 'Online'));
     assert.equal(await page.getByTestId('offers.tabs.2').getAttribute('aria-selected'), 'true');
@@ -113,7 +138,12 @@ describe('the Offers tab of a guest', () => {
     await scrollUntil(page.getByTestId('offers.list'), 'end', async () => (await offersSearches()).length > 0, 'page 2 asked for');
     const bothNames = [...firstNames, ...second.List.map((o) => o.MerchantName)];
     // The next page is asked for half a screen before the end; a little further its first cards are drawn.
-    await scrollUntil(page.getByTestId('offers.list'), 'half', async () => drawnFrom(await cardNames(page), bothNames, PAGE_SIZE), 'page 2 drawn');
+    await scrollUntil(
+      page.getByTestId('offers.list'),
+      'half',
+      async () => drawnFrom(await cardNames(page), bothNames, PAGE_SIZE),
+      'page 2 drawn',
+    );
     await showing(page, bothNames, 'the second page', PAGE_SIZE);
     await settled(page);
     await harness.screenshot(page, 'offers-page-2');

@@ -71,7 +71,11 @@ describe('first start, reload and guest entry', () => {
     assert.equal(await page.getByTestId('splash.screen').count(), 0, 'the splash is gone');
     await harness.screenshot(page, 'onboarding');
 
-    const saved = await eventually(() => savedState(page), (s) => !!s?.token, 'the saved token');
+    const saved = await eventually(
+      () => savedState(page),
+      (s) => !!s?.token,
+      'the saved token',
+    );
     const requests = await tokenRequests();
     assert.equal(requests.length, 1, 'exactly one token request');
     const [token] = requests;

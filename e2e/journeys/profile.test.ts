@@ -98,7 +98,11 @@ describe('profile, password and brand recommendation of a signed-in customer', (
     // Back on the More tab, which reloads the profile from the service.
     await page.getByTestId('more.screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await page.getByTestId('more.name').filter({ hasText: 'Alexis Rivera' }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
-    await eventually(() => harness.requests(), (log) => log.some((r) => r.path === '/Customer/Profile' && r.status === 200), 'the profile reload');
+    await eventually(
+      () => harness.requests(),
+      (log) => log.some((r) => r.path === '/Customer/Profile' && r.status === 200),
+      'the profile reload',
+    );
     const upload = (await harness.requests()).filter((r) => r.path === '/Customer/ProfileImage');
     assert.equal(upload.length, 1);
     assert.equal(upload[0].status, 200);

@@ -76,14 +76,32 @@ describe('server data of a guest', () => {
     await harness.fault({ path: '/Search', kind: 'delay', delayMs: 2500, times: 1 });
     const what = page.getByTestId('mainSearch.what');
     await what.pressSequentially('Bella', { delay: 40 });
-    await eventually(() => sent('/Search'), (list) => list.length === 1, 'the first search', SCREEN_TIMEOUT_MS);
+    await eventually(
+      () => sent('/Search'),
+      (list) => list.length === 1,
+      'the first search',
+      SCREEN_TIMEOUT_MS,
+    );
     await what.fill('');
     await what.pressSequentially('Chenango', { delay: 40 });
     const brandNames = () =>
-      page.getByTestId('mainSearch.brands').locator('[data-testid^="mainSearch.brand."]').evaluateAll((n) => n.map((e) => e.getAttribute('aria-label')));
-    await eventually(brandNames, (names) => names.some((name) => name?.includes('Chenango')), 'the second text\'s brands', SCREEN_TIMEOUT_MS);
+      page
+        .getByTestId('mainSearch.brands')
+        .locator('[data-testid^="mainSearch.brand."]')
+        .evaluateAll((n) => n.map((e) => e.getAttribute('aria-label')));
+    await eventually(
+      brandNames,
+      (names) => names.some((name) => name?.includes('Chenango')),
+      "the second text's brands",
+      SCREEN_TIMEOUT_MS,
+    );
     // Let the late reply for "Bella" arrive.
-    await eventually(async () => (await sent('/Search')).filter((r) => r.status === 200).length, (n) => n >= 2, 'both replies', SCREEN_TIMEOUT_MS);
+    await eventually(
+      async () => (await sent('/Search')).filter((r) => r.status === 200).length,
+      (n) => n >= 2,
+      'both replies',
+      SCREEN_TIMEOUT_MS,
+    );
     await page.waitForTimeout(300);
     const names = await brandNames();
     assert.ok(names.length > 0 && names.every((name) => !name?.includes('Bella')), `still the second text's brands: ${names.join(', ')}`);

@@ -225,7 +225,10 @@ describe('a window resized while the app is open', () => {
       const ids = ['home.guestInvite', 'home.guestInvite.signUp'];
       const before = await layoutOf(page, ids);
       await page.setViewportSize(DESKTOP);
-      await page.waitForFunction((width) => document.querySelector('[data-testid="app.frame"]')!.getBoundingClientRect().width === width, COLUMN_WIDTH);
+      await page.waitForFunction(
+        (width) => document.querySelector('[data-testid="app.frame"]')!.getBoundingClientRect().width === width,
+        COLUMN_WIDTH,
+      );
       assert.deepEqual(differences(await layoutOf(page, ids), before, ['x', 'y', 'width', 'height']), []);
       assert.deepEqual(await appOutsideColumn(page), []);
       assert.deepEqual(await invitationPicture(page), { frame: COLUMN_WIDTH, share: 56 });

@@ -105,7 +105,10 @@ function requiredEnv(name: string, hint: string): string {
 /** "e2e/journeys/onboarding.test.ts" → "onboarding". */
 function journeyName(): string {
   const file = process.argv[1] ?? 'journey';
-  return path.basename(file).replace(/\.test\.[cm]?[jt]sx?$/, '').replace(/\.[cm]?[jt]sx?$/, '');
+  return path
+    .basename(file)
+    .replace(/\.test\.[cm]?[jt]sx?$/, '')
+    .replace(/\.[cm]?[jt]sx?$/, '');
 }
 
 async function controls<T>(serviceUrl: string, method: string, route: string, body?: unknown): Promise<T> {

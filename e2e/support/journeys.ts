@@ -152,7 +152,9 @@ export async function scrollUntil(list: Locator, step: 'end' | 'half', done: () 
   for (let turn = 0; turn < 40; turn++) {
     if (await done()) return;
     await list.evaluate((el, by) => {
-      const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible') ?? el;
+      const scroller =
+        [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible') ??
+        el;
       scroller.scrollTop = by === 'end' ? scroller.scrollHeight : scroller.scrollTop + scroller.clientHeight / 2;
       scroller.dispatchEvent(new Event('scroll'));
     }, step);

@@ -76,9 +76,7 @@ async function render(browser, picture) {
     `<!doctype html><html><head><style>html,body{margin:0;background:transparent}svg{display:block}${colorRule}</style></head><body>${svg}</body></html>`,
   );
   const path = join(outDir, picture.out);
-  await page.screenshot(
-    picture.jpeg ? { path, type: 'jpeg', quality: 85 } : { path, type: 'png', omitBackground: true },
-  );
+  await page.screenshot(picture.jpeg ? { path, type: 'jpeg', quality: 85 } : { path, type: 'png', omitBackground: true });
   await context.close();
   const { size } = await stat(path);
   const note = size > maxBytes ? '  (over 150 KB)' : '';

@@ -74,7 +74,11 @@ export function writeFloorApp(folder) {
   const dependencies = Object.fromEntries(PACKAGES.map((name) => [name, versions[name]]).filter(([, v]) => v));
   const files = {
     'package.json': JSON.stringify({ name: 'kuvala-floor', version: '1.0.0', private: true, main: 'index.js', dependencies }, null, 2),
-    'app.json': JSON.stringify({ expo: { name: 'Floor', slug: 'floor', platforms: ['web'], web: { bundler: 'metro', output: 'single' } } }, null, 2),
+    'app.json': JSON.stringify(
+      { expo: { name: 'Floor', slug: 'floor', platforms: ['web'], web: { bundler: 'metro', output: 'single' } } },
+      null,
+      2,
+    ),
     'index.js': "import { registerRootComponent } from 'expo';\nimport App from './App';\n\nregisterRootComponent(App);\n",
     'App.js': APP,
     'babel.config.js': "module.exports = function (api) {\n  api.cache(true);\n  return { presets: ['babel-preset-expo'] };\n};\n",

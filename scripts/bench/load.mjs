@@ -16,15 +16,17 @@ export async function measureThroughput({ url, headers = {}, durationMs, workers
   if (!LOOPBACK.has(new URL(url).hostname)) throw new Error(`load is only ever sent to loopback addresses, not ${url}`);
   const started = performance.now();
   const results = await Promise.all(
-    Array.from({ length: workers }, () =>
-      new Promise((resolve, reject) => {
-        const worker = new Worker(fileURLToPath(import.meta.url), {
-          workerData: { url, headers, durationMs, connections, maxRequests: Math.ceil(maxRequests / workers) },
-        });
-        worker.once('message', resolve);
-        worker.once('error', reject);
-        worker.once('exit', (code) => code !== 0 && reject(new Error(`load worker stopped with ${code}`)));
-      }),
+    Array.from(
+      { length: workers },
+      () =>
+        new Promise((resolve, reject) => {
+          const worker = new Worker(fileURLToPath(import.meta.url), {
+            workerData: { url, headers, durationMs, connections, maxRequests: Math.ceil(maxRequests / workers) },
+          });
+          worker.once('message', resolve);
+          worker.once('error', reject);
+          worker.once('exit', (code) => code !== 0 && reject(new Error(`load worker stopped with ${code}`)));
+        }),
     ),
   );
   const seconds = (performance.now() - started) / 1000;

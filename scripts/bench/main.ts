@@ -16,11 +16,15 @@ function options(args: string[]): Options {
   for (const arg of args) {
     const [key, value] = arg.split('=');
     if (key === '--rounds' && /^\d+$/.test(value ?? '') && Number(value) >= 1 && Number(value) <= 15) o.rounds = Number(value);
-    else if (key === '--round-ms' && /^\d+$/.test(value ?? '') && Number(value) >= 200 && Number(value) <= 10_000) o.roundMs = Number(value);
+    else if (key === '--round-ms' && /^\d+$/.test(value ?? '') && Number(value) >= 200 && Number(value) <= 10_000)
+      o.roundMs = Number(value);
     else if (key === '--json' && value) o.json = path.resolve(value);
     else if (key === '--web-only') o.service = false;
     else if (key === '--service-only') o.web = false;
-    else throw new UsageError(`Unknown or out-of-range option ${arg}. Options: --rounds=1..15 --round-ms=200..10000 --json=FILE --web-only --service-only`);
+    else
+      throw new UsageError(
+        `Unknown or out-of-range option ${arg}. Options: --rounds=1..15 --round-ms=200..10000 --json=FILE --web-only --service-only`,
+      );
   }
   return o;
 }
@@ -31,7 +35,9 @@ async function main() {
   const log = (text: string) => console.log(text);
   const [load] = os.loadavg();
   if (load > os.cpus().length / 2) {
-    log(`The machine is busy (load average ${load.toFixed(1)} on ${os.cpus().length} cores): the figures will be noisier than on a quiet one.`);
+    log(
+      `The machine is busy (load average ${load.toFixed(1)} on ${os.cpus().length} cores): the figures will be noisier than on a quiet one.`,
+    );
   }
   const web = o.web ? { ...(await measureWeb({ rounds: o.rounds, log })), startupWaitMs: STARTUP_WAIT_MS } : undefined;
   if (o.service) log(`Search throughput: ${o.rounds} alternating rounds of ${o.roundMs} ms per target ...`);

@@ -27,8 +27,20 @@ export function rows({ web, service }) {
     );
     const idle = web.app.idleMsPerSecond / web.floor.idleMsPerSecond;
     const idleOver = web.app.idleMsPerSecond - web.floor.idleMsPerSecond;
-    add('Idle main thread on Home / floor (ms/s)', `${fmt(web.app.idleMsPerSecond, 1)} / ${fmt(web.floor.idleMsPerSecond, 1)} ms/s`, idle, 'within 10 ms/s', idleOver <= 10);
-    add('Pictures fetched for items not on screen', `${web.app.picturesOffScreen}`, web.app.picturesOffScreen, '0', web.app.picturesOffScreen === 0);
+    add(
+      'Idle main thread on Home / floor (ms/s)',
+      `${fmt(web.app.idleMsPerSecond, 1)} / ${fmt(web.floor.idleMsPerSecond, 1)} ms/s`,
+      idle,
+      'within 10 ms/s',
+      idleOver <= 10,
+    );
+    add(
+      'Pictures fetched for items not on screen',
+      `${web.app.picturesOffScreen}`,
+      web.app.picturesOffScreen,
+      '0',
+      web.app.picturesOffScreen === 0,
+    );
     const rowsRatio = web.longList.rowsMounted / (3 * web.longList.rowsPerScreen);
     add(
       `Rows mounted after ${web.longList.offersLoaded} offers / rows of 3 screens`,
@@ -44,10 +56,22 @@ export function rows({ web, service }) {
       const s = service[`search${scale}x`];
       const goal = scale === 1 ? '>= 0.5' : scale === 100 ? `>= ${fmt(service.search1x.ofHello / 3)} (1x / 3)` : '-';
       const met = scale === 1 ? s.ofHello >= 0.5 : scale === 100 ? s.of1x >= 1 / 3 : null;
-      add(`Search ${scale}x catalogue / hello-world (requests/s)`, `${Math.round(s.perSecond)} / ${Math.round(hello)} (p99 ${fmt(s.p99Ms, 1)} ms)`, s.ofHello, goal, met);
+      add(
+        `Search ${scale}x catalogue / hello-world (requests/s)`,
+        `${Math.round(s.perSecond)} / ${Math.round(hello)} (p99 ${fmt(s.p99Ms, 1)} ms)`,
+        s.ofHello,
+        goal,
+        met,
+      );
     }
     const of1x = service.search100x.of1x;
-    add('Search 100x catalogue / 1x (requests/s)', `${Math.round(service.search100x.perSecond)} / ${Math.round(service.search1x.perSecond)}`, of1x, '>= 0.33', of1x >= 1 / 3);
+    add(
+      'Search 100x catalogue / 1x (requests/s)',
+      `${Math.round(service.search100x.perSecond)} / ${Math.round(service.search1x.perSecond)}`,
+      of1x,
+      '>= 0.33',
+      of1x >= 1 / 3,
+    );
   }
   return out;
 }

@@ -32,7 +32,11 @@ export async function measureSearchThroughput({ rounds, roundMs, log = () => {} 
   try {
     const runs = [
       { key: 'hello', url: `${targets.hello.url}/`, headers: {} },
-      ...targets.services.map((s) => ({ key: `search${s.scale}x`, url: `${s.url}${SEARCH_PATH}`, headers: { Authorization: `Bearer ${s.token}` } })),
+      ...targets.services.map((s) => ({
+        key: `search${s.scale}x`,
+        url: `${s.url}${SEARCH_PATH}`,
+        headers: { Authorization: `Bearer ${s.token}` },
+      })),
     ];
     const samples = Object.fromEntries(runs.map((r) => [r.key, []]));
     // A short warm-up of each, so the first round does not measure the JIT.

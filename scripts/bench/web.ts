@@ -26,7 +26,13 @@ const IDLE_WINDOW_MS = 3000;
 const SETTLE_MS = 2000;
 const TIMEOUT_MS = 30_000;
 const VIEWPORT = { width: 390, height: 844 };
-const CHROMIUM_ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
 
 type Log = (text: string) => void;
 
@@ -110,11 +116,20 @@ async function idleBusy(context: BrowserContext, page: Page, ms: number): Promis
  * has file addresses).
  */
 function picturesInView(page: Page): Promise<number> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('img')].filter((img) => {
-      const r = img.getBoundingClientRect();
-      return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth && (img.getAttribute('src') ?? '').startsWith('data:image');
-    }).length,
+  return page.evaluate(
+    () =>
+      [...document.querySelectorAll('img')].filter((img) => {
+        const r = img.getBoundingClientRect();
+        return (
+          r.width > 0 &&
+          r.height > 0 &&
+          r.bottom > 0 &&
+          r.right > 0 &&
+          r.top < innerHeight &&
+          r.left < innerWidth &&
+          (img.getAttribute('src') ?? '').startsWith('data:image')
+        );
+      }).length,
   );
 }
 
@@ -141,7 +156,10 @@ async function measureRound(
     await page.addInitScript({ content: markerWatch(kind) });
     const mediaBefore = await mediaRequests();
     await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt !== undefined, undefined, { timeout: TIMEOUT_MS, polling: 50 });
+    await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt !== undefined, undefined, {
+      timeout: TIMEOUT_MS,
+      polling: 50,
+    });
     const shownMs = await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
     await page.waitForTimeout(SETTLE_MS);
     const idleMsPerSecond = await idleBusy(context, page, IDLE_WINDOW_MS);
@@ -170,7 +188,12 @@ async function measureLongList(browser: Browser, webUrl: string, service: Runnin
     await list.getByTestId('offer.card').first().waitFor({ timeout: TIMEOUT_MS });
     const pagesWanted = Math.ceil(LONG_LIST_OFFERS / PAGE_SIZE);
     const pagesLoaded = async () =>
-      Math.max(0, ...(await serviceRequests(service)).filter((r) => r.path === '/Search').map((r) => Number(new URLSearchParams(r.query).get('PageNumber') ?? 0)));
+      Math.max(
+        0,
+        ...(await serviceRequests(service))
+          .filter((r) => r.path === '/Search')
+          .map((r) => Number(new URLSearchParams(r.query).get('PageNumber') ?? 0)),
+      );
     const rowsPerScreen = await list.evaluate((el) => {
       const box = el.getBoundingClientRect();
       return [...el.querySelectorAll('[data-testid="offer.card"]')].filter((c) => {
@@ -183,7 +206,10 @@ async function measureLongList(browser: Browser, webUrl: string, service: Runnin
     while (loaded < pagesWanted && Date.now() < deadline) {
       // Scrolls the list's own scroller to its end; the list asks for the next page near there.
       await list.evaluate((el) => {
-        const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible') ?? el;
+        const scroller =
+          [el, ...el.querySelectorAll('*')].find(
+            (n) => n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible',
+          ) ?? el;
         scroller.scrollTop = scroller.scrollHeight;
         scroller.dispatchEvent(new Event('scroll'));
       });
@@ -245,13 +271,21 @@ export async function measureWeb({ rounds, log }: { rounds: number; log: Log }):
         if (kind === 'floor') floor.push(await measureRound(floorContext, floorWeb.url, 'floor', none));
         else app.push(await measureRound(appContext, appWeb.url, 'app', mediaCount));
         const r = (kind === 'floor' ? floor : app).at(-1)!;
-        log(`  round ${round} ${kind}: shown at ${Math.round(r.shownMs)} ms, idle ${r.idleMsPerSecond.toFixed(0)} ms/s, ${Math.round(r.bytes / 1024)} KB${kind === 'app' ? `, ${r.pictures} pictures (${r.picturesInView} in view)` : ''}`);
+        log(
+          `  round ${round} ${kind}: shown at ${Math.round(r.shownMs)} ms, idle ${r.idleMsPerSecond.toFixed(0)} ms/s, ${Math.round(r.bytes / 1024)} KB${kind === 'app' ? `, ${r.pictures} pictures (${r.picturesInView} in view)` : ''}`,
+        );
       }
     }
 
     // The long list needs a larger catalogue: the same port, so the build still reaches it.
     await service.close();
-    service = await startService({ port, host: '127.0.0.1', dbFile: path.join(work, 'long.sqlite'), testControls: true, catalogueScale: LONG_LIST_SCALE });
+    service = await startService({
+      port,
+      host: '127.0.0.1',
+      dbFile: path.join(work, 'long.sqlite'),
+      testControls: true,
+      catalogueScale: LONG_LIST_SCALE,
+    });
     log(`Scrolling the Offers tab through ${LONG_LIST_OFFERS} offers ...`);
     const longList = await measureLongList(browser, appWeb.url, service, log);
 
@@ -266,7 +300,12 @@ export async function measureWeb({ rounds, log }: { rounds: number; log: Log }):
         bytes: medianOf(app, 'bytes'),
         picturesOffScreen: median(app.map((r) => Math.max(0, r.pictures - r.picturesInView))),
       },
-      floor: { rounds: floor, shownMs: medianOf(floor, 'shownMs'), idleMsPerSecond: medianOf(floor, 'idleMsPerSecond'), bytes: medianOf(floor, 'bytes') },
+      floor: {
+        rounds: floor,
+        shownMs: medianOf(floor, 'shownMs'),
+        idleMsPerSecond: medianOf(floor, 'idleMsPerSecond'),
+        bytes: medianOf(floor, 'bytes'),
+      },
       longList,
     };
   } finally {

@@ -51,10 +51,11 @@ export async function ensureChromium(env = process.env) {
     console.error(chromiumMissingMessage(env));
     return null;
   }
-  console.log('Chromium is missing; installing Debian\'s chromium package (apt-get) ...');
+  console.log("Chromium is missing; installing Debian's chromium package (apt-get) ...");
   const aptEnv = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   const updated = await run('apt-get', ['update'], { env: aptEnv });
-  const installed = updated === 0 ? await run('apt-get', ['install', '-y', 'chromium', 'fonts-noto-color-emoji'], { env: aptEnv }) : updated;
+  const installed =
+    updated === 0 ? await run('apt-get', ['install', '-y', 'chromium', 'fonts-noto-color-emoji'], { env: aptEnv }) : updated;
   if (installed !== 0) {
     console.error(`apt-get failed (exit code ${installed}). ${chromiumMissingMessage(env)}`);
     return null;

@@ -36,7 +36,10 @@ export const jestReport = {
     const tests = lines(text).find((l) => l.startsWith('Tests:'));
     const suites = lines(text).find((l) => l.startsWith('Test Suites:'));
     if (!tests) return 'no test summary (see the log)';
-    return [tests, suites].filter(Boolean).map((l) => l.replace(/\s+/g, ' ').trim()).join('; ');
+    return [tests, suites]
+      .filter(Boolean)
+      .map((l) => l.replace(/\s+/g, ' ').trim())
+      .join('; ');
   },
   /** The failing tests as Jest repeats them at the end, or else every failed file's part. */
   failures(text) {

@@ -75,7 +75,12 @@ Snapshots:   0 total
 describe('the summary line of a stage', () => {
   const cases: [string, { summary(text: string): string }, string, string][] = [
     ['tsc without errors', typeCheckReport, '', 'no type errors'],
-    ['tsc with errors', typeCheckReport, "a.ts(1,7): error TS2322: Type 'string' is not assignable.\nb.ts(2,1): error TS2304: Cannot find name 'x'.\n", '2 type errors'],
+    [
+      'tsc with errors',
+      typeCheckReport,
+      "a.ts(1,7): error TS2322: Type 'string' is not assignable.\nb.ts(2,1): error TS2304: Cannot find name 'x'.\n",
+      '2 type errors',
+    ],
     ['Jest', jestReport, failedJest, 'Tests: 1 failed, 9 passed, 10 total; Test Suites: 1 failed, 2 passed, 3 total'],
     ['Jest that never got to its summary', jestReport, 'Error: Cannot find module', 'no test summary (see the log)'],
     ['node:test', tapReport, failedTap, '4 tests: 2 passed, 2 failed'],
@@ -107,14 +112,17 @@ describe('what a failed stage shows', () => {
     assert.doesNotMatch(lines.join('\n'), /PASS|Test Suites:/);
   });
 
-  test("Jest: its own repeat of the failures when it prints one", () => {
+  test('Jest: its own repeat of the failures when it prints one', () => {
     const text = `FAIL a.test.ts\n  ● a › one\n\n  long output\nPASS b.test.ts\nSummary of all failing tests\nFAIL a.test.ts\n  ● a › one\n\n\nTest Suites: 1 failed, 1 passed, 2 total\n`;
     assert.deepEqual(failureExcerpt(jestReport, text).lines, ['FAIL a.test.ts', '  ● a › one']);
   });
 
   test('tsc: its errors', () => {
     const text = "a.ts(1,7): error TS2322: Type 'string' is not assignable\n  to type 'number'.\n";
-    assert.deepEqual(failureExcerpt(typeCheckReport, text).lines, ["a.ts(1,7): error TS2322: Type 'string' is not assignable", "  to type 'number'."]);
+    assert.deepEqual(failureExcerpt(typeCheckReport, text).lines, [
+      "a.ts(1,7): error TS2322: Type 'string' is not assignable",
+      "  to type 'number'.",
+    ]);
   });
 
   test('the end of the output when no failure can be found in it', () => {

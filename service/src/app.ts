@@ -66,7 +66,15 @@ export async function buildApp(settings: ServiceSettings, db: Db): Promise<Fasti
   const places = new Places(catalogue);
   const ipPlace = places.geocode(settings.ipPlace);
   if (!ipPlace) throw new Error(`KUVALA_IP_PLACE "${settings.ipPlace}" is not a place the service knows.`);
-  const context: ServiceContext = { db, catalogue, places, media: new MediaStore(catalogue), settings, guard: guards(db), loginThrottle: new LoginThrottle(settings) };
+  const context: ServiceContext = {
+    db,
+    catalogue,
+    places,
+    media: new MediaStore(catalogue),
+    settings,
+    guard: guards(db),
+    loginThrottle: new LoginThrottle(settings),
+  };
 
   await app.register(
     async (api) => {

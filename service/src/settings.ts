@@ -32,8 +32,7 @@ export type ServiceSettings = {
 // Development credentials, shared with the app's build defaults. Real deployments set
 // KUVALA_CLIENT_ID and KUVALA_CLIENT_SECRET.
 export const DEVELOPMENT_CLIENT_ID = '5624781a62da29eb40e9ebed5c8f3c07';
-export const DEVELOPMENT_CLIENT_SECRET =
-  '72c0bec1f1443f094b3c109d5ba5d6a0b3bbaaf50ba5979bf1c23720e5e8ba462cef856c6a48aaf10623c3e2a45c1464';
+export const DEVELOPMENT_CLIENT_SECRET = '72c0bec1f1443f094b3c109d5ba5d6a0b3bbaaf50ba5979bf1c23720e5e8ba462cef856c6a48aaf10623c3e2a45c1464';
 
 export const DEFAULT_DB_FILE = path.resolve(__dirname, '..', 'data', 'kuvala.sqlite');
 export const API_BASE_PATH = '/OrvixAPIV2';
@@ -79,7 +78,10 @@ export function resolveSettings(options: Partial<ServiceSettings> = {}): Service
   for (const name of ['loginWindowSeconds', 'loginLockSeconds'] as const) {
     check(Number.isInteger(s[name]) && s[name] > 0, `${name} must be a positive whole number`);
   }
-  check(Number.isInteger(s.catalogueScale) && s.catalogueScale >= 1 && s.catalogueScale <= 1000, 'catalogueScale must be a whole number from 1 to 1000');
+  check(
+    Number.isInteger(s.catalogueScale) && s.catalogueScale >= 1 && s.catalogueScale <= 1000,
+    'catalogueScale must be a whole number from 1 to 1000',
+  );
   check(s.corsOrigins === null || Array.isArray(s.corsOrigins), 'corsOrigins must be a list of origins or null');
   return s;
 }
@@ -108,7 +110,10 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Partial<S
     ipPlace: env.KUVALA_IP_PLACE || undefined,
     testControls: flag(env.KUVALA_TEST_CONTROLS),
     corsOrigins: origins
-      ? origins.split(',').map((o: string) => o.trim()).filter((o: string) => o.length > 0)
+      ? origins
+          .split(',')
+          .map((o: string) => o.trim())
+          .filter((o: string) => o.length > 0)
       : undefined,
     logRequests: flag(env.KUVALA_LOG_REQUESTS),
     loginMaxFailures: integer('KUVALA_LOGIN_MAX_FAILURES', env.KUVALA_LOGIN_MAX_FAILURES),

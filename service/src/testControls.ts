@@ -60,7 +60,9 @@ export class TestControls {
   constructor(private readonly db: Db) {}
 
   private takeFault(entry: LoggedRequest): Fault | null {
-    const fault = this.faults.find((f) => f.path.toLowerCase() === entry.path.toLowerCase() && (f.method === null || f.method === entry.method));
+    const fault = this.faults.find(
+      (f) => f.path.toLowerCase() === entry.path.toLowerCase() && (f.method === null || f.method === entry.method),
+    );
     if (!fault) return null;
     fault.remaining -= 1;
     if (fault.remaining <= 0) this.faults = this.faults.filter((f) => f !== fault);

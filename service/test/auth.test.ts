@@ -7,15 +7,62 @@ describe('token endpoint', async () => {
 
   const grants: { name: string; body: Record<string, unknown>; status: number; token: boolean; error?: string; description?: RegExp }[] = [
     { name: 'guest grant', body: { grant_type: 'client_credentials', ...CLIENT }, status: 200, token: true },
-    { name: 'password grant', body: { userName: ACCOUNTS.demo.email, password: ACCOUNTS.demo.password, grant_type: 'password', ...CLIENT }, status: 200, token: true },
-    { name: 'user name in other case', body: { userName: 'DEMO@Kuvala.test', password: ACCOUNTS.demo.password, grant_type: 'password', ...CLIENT }, status: 200, token: true },
-    { name: 'wrong password', body: { userName: ACCOUNTS.demo.email, password: 'demo1234', grant_type: 'password', ...CLIENT }, status: 200, token: false, error: 'invalid_grant', description: /user name or password is incorrect/ },
-    { name: 'unknown user', body: { userName: 'nobody@kuvala.test', password: 'Demo1234', grant_type: 'password', ...CLIENT }, status: 200, token: false, error: 'invalid_grant' },
-    { name: 'SQL-looking user name', body: { userName: "' OR '1'='1", password: "' OR '1'='1", grant_type: 'password', ...CLIENT }, status: 200, token: false, error: 'invalid_grant' },
-    { name: 'password of another type', body: { userName: ACCOUNTS.demo.email, password: 1234, grant_type: 'password', ...CLIENT }, status: 200, token: false, error: 'invalid_grant' },
-    { name: 'wrong client secret', body: { grant_type: 'client_credentials', client_id: CLIENT.client_id, client_secret: 'f'.repeat(96) }, status: 200, token: false, error: 'invalid_client' },
+    {
+      name: 'password grant',
+      body: { userName: ACCOUNTS.demo.email, password: ACCOUNTS.demo.password, grant_type: 'password', ...CLIENT },
+      status: 200,
+      token: true,
+    },
+    {
+      name: 'user name in other case',
+      body: { userName: 'DEMO@Kuvala.test', password: ACCOUNTS.demo.password, grant_type: 'password', ...CLIENT },
+      status: 200,
+      token: true,
+    },
+    {
+      name: 'wrong password',
+      body: { userName: ACCOUNTS.demo.email, password: 'demo1234', grant_type: 'password', ...CLIENT },
+      status: 200,
+      token: false,
+      error: 'invalid_grant',
+      description: /user name or password is incorrect/,
+    },
+    {
+      name: 'unknown user',
+      body: { userName: 'nobody@kuvala.test', password: 'Demo1234', grant_type: 'password', ...CLIENT },
+      status: 200,
+      token: false,
+      error: 'invalid_grant',
+    },
+    {
+      name: 'SQL-looking user name',
+      body: { userName: "' OR '1'='1", password: "' OR '1'='1", grant_type: 'password', ...CLIENT },
+      status: 200,
+      token: false,
+      error: 'invalid_grant',
+    },
+    {
+      name: 'password of another type',
+      body: { userName: ACCOUNTS.demo.email, password: 1234, grant_type: 'password', ...CLIENT },
+      status: 200,
+      token: false,
+      error: 'invalid_grant',
+    },
+    {
+      name: 'wrong client secret',
+      body: { grant_type: 'client_credentials', client_id: CLIENT.client_id, client_secret: 'f'.repeat(96) },
+      status: 200,
+      token: false,
+      error: 'invalid_client',
+    },
     { name: 'no client credentials', body: { grant_type: 'client_credentials' }, status: 200, token: false, error: 'invalid_client' },
-    { name: 'unknown grant type', body: { grant_type: 'refresh_token', ...CLIENT }, status: 400, token: false, error: 'unsupported_grant_type' },
+    {
+      name: 'unknown grant type',
+      body: { grant_type: 'refresh_token', ...CLIENT },
+      status: 400,
+      token: false,
+      error: 'unsupported_grant_type',
+    },
   ];
   for (const c of grants) {
     test(c.name, async () => {
@@ -34,7 +81,12 @@ describe('token endpoint', async () => {
   }
 
   test('accepts a form-encoded grant too', async () => {
-    const form = new URLSearchParams({ grant_type: 'password', username: ACCOUNTS.alex.email, password: ACCOUNTS.alex.password, ...CLIENT });
+    const form = new URLSearchParams({
+      grant_type: 'password',
+      username: ACCOUNTS.alex.email,
+      password: ACCOUNTS.alex.password,
+      ...CLIENT,
+    });
     const reply = await client.call('POST', '/auth/token', { form });
     assert.equal(reply.status, 200);
     assert.ok(reply.body.access_token);
@@ -56,7 +108,12 @@ describe('validation, sign-out and token lifetime', async () => {
   test('/auth/validate tells a valid token from the rest, without a bearer', async () => {
     const guest = await client.guestToken();
     const customer = await client.customerToken(ACCOUNTS.sam);
-    for (const [token, valid] of [[guest, true], [customer, true], ['not-a-token', false], ['', false]] as const) {
+    for (const [token, valid] of [
+      [guest, true],
+      [customer, true],
+      ['not-a-token', false],
+      ['', false],
+    ] as const) {
       const reply = await client.get('/auth/validate', { query: { access_token: token } });
       assert.equal(reply.status, 200);
       assert.equal(reply.body.Success, valid, token);
@@ -96,7 +153,8 @@ describe('sign-out', async () => {
       const reply = await client.post('/auth/logout', { access_token: token, ...body }, { token });
       assert.equal(reply.body.success, false);
       assert.equal(typeof reply.body.error_description, 'string');
-      if (body.client_id !== CLIENT.client_id) assert.equal((await client.get('/auth/validate', { query: { access_token: token } })).body.Success, true);
+      if (body.client_id !== CLIENT.client_id)
+        assert.equal((await client.get('/auth/validate', { query: { access_token: token } })).body.Success, true);
     });
   }
 });
@@ -155,7 +213,12 @@ describe('who may call what', async () => {
     });
   }
   test('media answer without any token', async () => {
-    for (const path of ['/Media/MerchantLogo?MerchantID=1001', '/Media/MerchantSpinningLogo?MerchantID=1001', '/Media/Generic?MediaID=9001', '/Media/CouponBarcode?OnlineCouponID=7001']) {
+    for (const path of [
+      '/Media/MerchantLogo?MerchantID=1001',
+      '/Media/MerchantSpinningLogo?MerchantID=1001',
+      '/Media/Generic?MediaID=9001',
+      '/Media/CouponBarcode?OnlineCouponID=7001',
+    ]) {
       const reply = await client.get(path);
       assert.equal(reply.status, 200, path);
     }

@@ -9,7 +9,10 @@ describe('profile', async () => {
 
   test('the seeded accounts', async () => {
     const demo = await client.profile(await client.customerToken(ACCOUNTS.demo));
-    assert.deepEqual([demo.FirstName, demo.MiddleName, demo.LastName, demo.EmailAddress, demo.Savings], ['Maya', '', 'Fields', 'demo@kuvala.test', 37.5]);
+    assert.deepEqual(
+      [demo.FirstName, demo.MiddleName, demo.LastName, demo.EmailAddress, demo.Savings],
+      ['Maya', '', 'Fields', 'demo@kuvala.test', 37.5],
+    );
     const picture = Buffer.from(demo.ProfileImage, 'base64');
     assert.ok(picture.length >= 50_000 && picture.length <= 200_000, `${picture.length} bytes`);
     assert.equal(decodePng(picture).width, 256);
@@ -85,10 +88,19 @@ describe('password change', async () => {
   }
 
   test('changes it: the new one signs in, the old one no longer does', async () => {
-    const reply = await client.post('/Customer/ChangePassword', { OldPassword: ACCOUNTS.alex.password, Password: 'Riverside2027' }, { token });
+    const reply = await client.post(
+      '/Customer/ChangePassword',
+      { OldPassword: ACCOUNTS.alex.password, Password: 'Riverside2027' },
+      { token },
+    );
     assert.equal(reply.body.Success, true);
     await client.customerToken({ email: ACCOUNTS.alex.email, password: 'Riverside2027' });
-    const old = await client.post('/auth/token', { userName: ACCOUNTS.alex.email, password: ACCOUNTS.alex.password, grant_type: 'password', ...CLIENT });
+    const old = await client.post('/auth/token', {
+      userName: ACCOUNTS.alex.email,
+      password: ACCOUNTS.alex.password,
+      grant_type: 'password',
+      ...CLIENT,
+    });
     assert.equal(old.body.access_token, undefined);
   });
 });
@@ -102,7 +114,11 @@ describe('password change ends the other sessions', async () => {
     const otherBrowser = await client.customerToken(ACCOUNTS.sam);
     const someoneElse = await client.customerToken(ACCOUNTS.alex);
     const guest = await client.guestToken();
-    const reply = await client.post('/Customer/ChangePassword', { OldPassword: ACCOUNTS.sam.password, Password: 'Lakeshore2031' }, { token: changer });
+    const reply = await client.post(
+      '/Customer/ChangePassword',
+      { OldPassword: ACCOUNTS.sam.password, Password: 'Lakeshore2031' },
+      { token: changer },
+    );
     assert.equal(reply.body.Success, true, reply.text);
 
     assert.equal((await client.get('/Customer/Profile', { token: changer })).status, 200, 'the app stays signed in');
@@ -121,7 +137,11 @@ describe('password change ends the other sessions', async () => {
   test('a refused change ends no session', async () => {
     const changer = await client.customerToken(ACCOUNTS.alex);
     const other = await client.customerToken(ACCOUNTS.alex);
-    const reply = await client.post('/Customer/ChangePassword', { OldPassword: 'NotMine123', Password: 'Lakeshore2031' }, { token: changer });
+    const reply = await client.post(
+      '/Customer/ChangePassword',
+      { OldPassword: 'NotMine123', Password: 'Lakeshore2031' },
+      { token: changer },
+    );
     assert.equal(reply.body.Success, false);
     assert.equal((await client.get('/Customer/Profile', { token: other })).status, 200);
   });
@@ -130,14 +150,23 @@ describe('password change ends the other sessions', async () => {
 describe('sign-up and forgotten password', async () => {
   const client = await startTestService();
   const guest = await client.guestToken();
-  const form = { FirstName: 'Jordan', LastName: "O'Neill", Email: 'jordan@example.test', Password: 'Welcome123', ConfirmPassword: 'Welcome123' };
+  const form = {
+    FirstName: 'Jordan',
+    LastName: "O'Neill",
+    Email: 'jordan@example.test',
+    Password: 'Welcome123',
+    ConfirmPassword: 'Welcome123',
+  };
 
   test('creates the account and answers with a customer token', async () => {
     const reply = await client.post('/Registration/SignUp', form, { token: guest });
     assert.equal(reply.body.Success, true, reply.text);
     const token = reply.body.Data.Token.access_token;
     const profile = await client.profile(token);
-    assert.deepEqual([profile.FirstName, profile.LastName, profile.EmailAddress, profile.Savings, profile.ProfileImage], ['Jordan', "O'Neill", 'jordan@example.test', 0, '']);
+    assert.deepEqual(
+      [profile.FirstName, profile.LastName, profile.EmailAddress, profile.Savings, profile.ProfileImage],
+      ['Jordan', "O'Neill", 'jordan@example.test', 0, ''],
+    );
   });
 
   const refusals: [string, Record<string, unknown>, RegExp][] = [
@@ -166,7 +195,10 @@ describe('sign-up and forgotten password', async () => {
       assert.equal(reply.body.Success, true);
     }
     const outbox = (await client.get('/__test/outbox')).body;
-    assert.deepEqual(outbox.map((m: any) => [m.kind, m.to_address]), [['password_reset', 'sam.lee@kuvala.test']]);
+    assert.deepEqual(
+      outbox.map((m: any) => [m.kind, m.to_address]),
+      [['password_reset', 'sam.lee@kuvala.test']],
+    );
     const bad = await client.post('/Customer/ForgotPassword', { Email: 'sam.lee@' }, { token: guest });
     assert.equal(bad.body.Success, false);
     assert.match(bad.body.Error, /valid email/);
@@ -222,8 +254,15 @@ describe('questionnaire answers and brand recommendations', async () => {
   const token = await client.customerToken(ACCOUNTS.demo);
 
   test('records an answer and refuses others in error_description', async () => {
-    assert.equal((await client.post('/Customer/SaveRedeemAnswer', { MerchantID: 1001, Answer: 'Within the past 6 months' }, { token })).body.Success, true);
-    for (const body of [{ MerchantID: 1001, Answer: 'Yesterday' }, { MerchantID: 42, Answer: 'First time visiting' }, { Answer: 'First time visiting' }]) {
+    assert.equal(
+      (await client.post('/Customer/SaveRedeemAnswer', { MerchantID: 1001, Answer: 'Within the past 6 months' }, { token })).body.Success,
+      true,
+    );
+    for (const body of [
+      { MerchantID: 1001, Answer: 'Yesterday' },
+      { MerchantID: 42, Answer: 'First time visiting' },
+      { Answer: 'First time visiting' },
+    ]) {
       const reply = await client.post('/Customer/SaveRedeemAnswer', body, { token });
       assert.equal(reply.body.Success, false);
       assert.ok(reply.body.error_description.length > 0);
@@ -232,7 +271,10 @@ describe('questionnaire answers and brand recommendations', async () => {
   });
 
   test('records a recommendation as typed and refuses an empty one in Error', async () => {
-    assert.equal((await client.post('/Customer/RecommendBrand', { BrandName: 'Salt & Stone #2', Location: 'Endicott, NY' }, { token })).body.Success, true);
+    assert.equal(
+      (await client.post('/Customer/RecommendBrand', { BrandName: 'Salt & Stone #2', Location: 'Endicott, NY' }, { token })).body.Success,
+      true,
+    );
     const row = client.service.db.prepare('SELECT brand_name, location FROM brand_recommendations').get();
     assert.deepEqual(row, { brand_name: 'Salt & Stone #2', location: 'Endicott, NY' });
     const reply = await client.post('/Customer/RecommendBrand', { BrandName: '', Location: 'Endicott' }, { token });

@@ -22,7 +22,9 @@ describe('geography', async () => {
   }
 
   test('Geocode finds a seeded shop by its street address', async () => {
-    const shop = client.service.db.prepare('SELECT address, city, state, zip, latitude, longitude FROM locations WHERE location_id = 5001').get() as any;
+    const shop = client.service.db
+      .prepare('SELECT address, city, state, zip, latitude, longitude FROM locations WHERE location_id = 5001')
+      .get() as any;
     const typed = `${shop.address}, ${shop.city}, ${shop.state} ${shop.zip}`;
     const reply = await client.get('/Geo/Geocode', { token, query: { address: typed } });
     assert.deepEqual([reply.body.Data.Latitude, reply.body.Data.Longitude], [shop.latitude, shop.longitude]);

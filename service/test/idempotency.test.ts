@@ -16,24 +16,34 @@ function bookings(client: TestClient, email: string, couponId: number): number {
 /** Unused coupons of one kind with room for at least two uses, handed out one per test. */
 function couponSupply(client: TestClient, kind: 'mobile' | 'print') {
   const rows = client.service.db
-    .prepare(`SELECT coupon_id FROM coupons WHERE ${kind === 'mobile' ? 'is_mobile = 1' : 'is_print = 1 AND is_mobile = 0'} AND coupon_count >= 2 ORDER BY coupon_id`)
+    .prepare(
+      `SELECT coupon_id FROM coupons WHERE ${kind === 'mobile' ? 'is_mobile = 1' : 'is_print = 1 AND is_mobile = 0'} AND coupon_count >= 2 ORDER BY coupon_id`,
+    )
     .all() as { coupon_id: number }[];
   return () => rows.shift()!.coupon_id;
 }
 
 describe('canonical JSON of a body', () => {
   const same: [unknown, unknown][] = [
-    [{ a: 1, b: 2 }, { b: 2, a: 1 }],
+    [
+      { a: 1, b: 2 },
+      { b: 2, a: 1 },
+    ],
     [{ o: { y: [1, { q: 1, p: 2 }], x: null } }, { o: { x: null, y: [1, { p: 2, q: 1 }] } }],
     [{ a: 1, gone: undefined }, { a: 1 }],
   ];
-  for (const [a, b] of same) test(`${JSON.stringify(a)} reads as ${JSON.stringify(b)}`, () => assert.equal(canonicalJson(a), canonicalJson(b)));
+  for (const [a, b] of same)
+    test(`${JSON.stringify(a)} reads as ${JSON.stringify(b)}`, () => assert.equal(canonicalJson(a), canonicalJson(b)));
   const different: [unknown, unknown][] = [
     [{ OnlineCouponID: 7001 }, { OnlineCouponID: '7001' }],
-    [[1, 2], [2, 1]],
+    [
+      [1, 2],
+      [2, 1],
+    ],
     [{ a: 1 }, { a: 1, b: null }],
   ];
-  for (const [a, b] of different) test(`${JSON.stringify(a)} differs from ${JSON.stringify(b)}`, () => assert.notEqual(canonicalJson(a), canonicalJson(b)));
+  for (const [a, b] of different)
+    test(`${JSON.stringify(a)} differs from ${JSON.stringify(b)}`, () => assert.notEqual(canonicalJson(a), canonicalJson(b)));
 });
 
 describe('exactly-once bookings with Idempotency-Key', async () => {
@@ -65,7 +75,10 @@ describe('exactly-once bookings with Idempotency-Key', async () => {
     const coupon = mobile();
     const key = newKey();
     const replies = await Promise.all(Array.from({ length: 12 }, () => redeem(sam, coupon, key)));
-    assert.ok(replies.every((r) => r.status === 200 && r.body.Success === true), replies.map((r) => r.text).join('\n'));
+    assert.ok(
+      replies.every((r) => r.status === 200 && r.body.Success === true),
+      replies.map((r) => r.text).join('\n'),
+    );
     assert.equal(new Set(replies.map((r) => r.body.Data.OnlineOfferRedemptionID)).size, 1);
     assert.equal(bookings(client, ACCOUNTS.sam.email, coupon), 1);
     assert.equal((await client.profile(sam)).Savings > 0, true);
@@ -86,7 +99,11 @@ describe('exactly-once bookings with Idempotency-Key', async () => {
     assert.equal(refused.body.Success, false);
     assert.equal(refused.body.Error, KEY_REUSED);
     assert.equal(bookings(client, ACCOUNTS.alex.email, otherCoupon), 0);
-    const onAnotherPath = await client.post('/Customer/SaveRedeemAnswer', { MerchantID: 1001, Answer: 'First time visiting' }, { token: alex, headers: { 'Idempotency-Key': key } });
+    const onAnotherPath = await client.post(
+      '/Customer/SaveRedeemAnswer',
+      { MerchantID: 1001, Answer: 'First time visiting' },
+      { token: alex, headers: { 'Idempotency-Key': key } },
+    );
     assert.equal(onAnotherPath.status, 422);
     assert.deepEqual((await redeem(alex, coupon, key)).body, first.body);
   });
@@ -131,9 +148,13 @@ describe('exactly-once bookings with Idempotency-Key', async () => {
     const coupon = mobile();
     const key = newKey();
     const first = await redeem(sam, coupon, key);
-    client.service.db.prepare('UPDATE idempotent_replies SET created_at = ? WHERE idempotency_key = ?').run(Date.now() - REPLY_KEPT_MS + 60_000, key);
+    client.service.db
+      .prepare('UPDATE idempotent_replies SET created_at = ? WHERE idempotency_key = ?')
+      .run(Date.now() - REPLY_KEPT_MS + 60_000, key);
     assert.deepEqual((await redeem(sam, coupon, key)).body, first.body, 'still kept a minute before the day is over');
-    client.service.db.prepare('UPDATE idempotent_replies SET created_at = ? WHERE idempotency_key = ?').run(Date.now() - REPLY_KEPT_MS - 1, key);
+    client.service.db
+      .prepare('UPDATE idempotent_replies SET created_at = ? WHERE idempotency_key = ?')
+      .run(Date.now() - REPLY_KEPT_MS - 1, key);
     const later = await redeem(sam, coupon, key);
     assert.notEqual(later.body.Data.OnlineOfferRedemptionID, first.body.Data.OnlineOfferRedemptionID);
     assert.equal(bookings(client, ACCOUNTS.sam.email, coupon), 2);
@@ -143,7 +164,12 @@ describe('exactly-once bookings with Idempotency-Key', async () => {
     const coupon = print();
     const key = newKey();
     await client.call('DELETE', '/__test/outbox');
-    const send = () => client.post('/Offer/Email', { CouponID: coupon, Email: 'alex.print@example.test' }, { token: alex, headers: { 'Idempotency-Key': key } });
+    const send = () =>
+      client.post(
+        '/Offer/Email',
+        { CouponID: coupon, Email: 'alex.print@example.test' },
+        { token: alex, headers: { 'Idempotency-Key': key } },
+      );
     const replies = await Promise.all([send(), send(), send()]);
     assert.equal(replies[0].body.Success, true, replies[0].text);
     for (const r of replies) assert.deepEqual(r.body, replies[0].body);
@@ -154,7 +180,12 @@ describe('exactly-once bookings with Idempotency-Key', async () => {
   test('a questionnaire answer is stored once per key', async () => {
     const before = client.count('redeem_answers');
     const key = newKey();
-    const answer = () => client.post('/Customer/SaveRedeemAnswer', { MerchantID: 1001, Answer: 'First time visiting' }, { token: sam, headers: { 'Idempotency-Key': key } });
+    const answer = () =>
+      client.post(
+        '/Customer/SaveRedeemAnswer',
+        { MerchantID: 1001, Answer: 'First time visiting' },
+        { token: sam, headers: { 'Idempotency-Key': key } },
+      );
     assert.equal((await answer()).body.Success, true);
     assert.equal((await answer()).body.Success, true);
     assert.equal(client.count('redeem_answers'), before + 1);
@@ -177,11 +208,18 @@ describe('a reply lost after the booking (fault "drop-reply")', async () => {
     const resent = await send();
     assert.equal(resent.status, 200);
     assert.equal(resent.headers.get('idempotent-replayed'), 'true');
-    const code = (client.service.db.prepare('SELECT code FROM redemptions r JOIN customers c USING (customer_id) WHERE c.email = ? AND coupon_id = ?').get(ACCOUNTS.alex.email, coupon) as { code: string }).code;
+    const code = (
+      client.service.db
+        .prepare('SELECT code FROM redemptions r JOIN customers c USING (customer_id) WHERE c.email = ? AND coupon_id = ?')
+        .get(ACCOUNTS.alex.email, coupon) as { code: string }
+    ).code;
     assert.equal(resent.body.Data.OnlineOfferRedemptionID, code);
     assert.equal(bookings(client, ACCOUNTS.alex.email, coupon), 1);
     const log = (await client.get('/__test/requests')).body.filter((e: any) => e.path === '/Offer/Redeem');
-    assert.deepEqual(log.map((e: any) => e.status), [0, 200]);
+    assert.deepEqual(
+      log.map((e: any) => e.status),
+      [0, 200],
+    );
   });
 
   test('without a key the lost reply was still a booking, and a re-send books again', async () => {

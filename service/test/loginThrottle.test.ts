@@ -25,11 +25,52 @@ describe('failure counter', () => {
   const cases: { name: string; run: (c: FailureCounter, clock: { t: number }) => void; wait: number }[] = [
     { name: 'fewer failures than the limit let the key try', run: (c) => fail(c, 'k', 2), wait: 0 },
     { name: 'the limit locks the key for the lock time', run: (c) => fail(c, 'k', 3), wait: 10_000 },
-    { name: 'the lock runs out', run: (c, clock) => { fail(c, 'k', 3); clock.t += 10_000; }, wait: 0 },
-    { name: 'failures older than the window are forgotten', run: (c, clock) => { fail(c, 'k', 2); clock.t += 60_000; fail(c, 'k', 2); }, wait: 0 },
-    { name: 'attempts still being checked count', run: (c) => { fail(c, 'k', 1); c.begin('k'); c.begin('k'); }, wait: 10_000 },
-    { name: 'a forgiving success clears the failures', run: (c) => { fail(c, 'k', 2); c.begin('k'); c.succeeded('k', true); fail(c, 'k', 2); }, wait: 0 },
-    { name: 'a success that does not forgive keeps them', run: (c) => { fail(c, 'k', 2); c.begin('k'); c.succeeded('k', false); fail(c, 'k', 1); }, wait: 10_000 },
+    {
+      name: 'the lock runs out',
+      run: (c, clock) => {
+        fail(c, 'k', 3);
+        clock.t += 10_000;
+      },
+      wait: 0,
+    },
+    {
+      name: 'failures older than the window are forgotten',
+      run: (c, clock) => {
+        fail(c, 'k', 2);
+        clock.t += 60_000;
+        fail(c, 'k', 2);
+      },
+      wait: 0,
+    },
+    {
+      name: 'attempts still being checked count',
+      run: (c) => {
+        fail(c, 'k', 1);
+        c.begin('k');
+        c.begin('k');
+      },
+      wait: 10_000,
+    },
+    {
+      name: 'a forgiving success clears the failures',
+      run: (c) => {
+        fail(c, 'k', 2);
+        c.begin('k');
+        c.succeeded('k', true);
+        fail(c, 'k', 2);
+      },
+      wait: 0,
+    },
+    {
+      name: 'a success that does not forgive keeps them',
+      run: (c) => {
+        fail(c, 'k', 2);
+        c.begin('k');
+        c.succeeded('k', false);
+        fail(c, 'k', 1);
+      },
+      wait: 10_000,
+    },
     { name: 'other keys are not touched', run: (c) => fail(c, 'other', 5), wait: 0 },
   ];
   for (const { name, run, wait } of cases) {
@@ -58,13 +99,18 @@ describe('wrong passwords per account', async () => {
   const client = await startTestService({ loginMaxFailures: 3, loginLockSeconds: 1, loginAddressMaxFailures: 0 });
 
   test('after the limit even the right password is refused, in error_description, until the lock runs out', async () => {
-    for (let i = 0; i < 3; i++) assert.match((await signIn(client, ACCOUNTS.demo.email, `Wrong${i}xyz`)).body.error_description, /incorrect/);
+    for (let i = 0; i < 3; i++)
+      assert.match((await signIn(client, ACCOUNTS.demo.email, `Wrong${i}xyz`)).body.error_description, /incorrect/);
     const locked = await signIn(client, ACCOUNTS.demo.email, ACCOUNTS.demo.password);
     assert.equal(locked.status, 200);
     assert.equal(locked.body.access_token, undefined);
     assert.equal(locked.body.error, 'invalid_grant');
     assert.match(locked.body.error_description, LOCKED);
-    assert.equal((await signIn(client, ACCOUNTS.alex.email, ACCOUNTS.alex.password)).body.token_type, 'bearer', 'other accounts are not locked');
+    assert.equal(
+      (await signIn(client, ACCOUNTS.alex.email, ACCOUNTS.alex.password)).body.token_type,
+      'bearer',
+      'other accounts are not locked',
+    );
     await sleep(1100);
     assert.equal((await signIn(client, ACCOUNTS.demo.email, ACCOUNTS.demo.password)).body.token_type, 'bearer');
   });
@@ -104,9 +150,16 @@ describe('wrong passwords per account', async () => {
   test('wrong old passwords of a password change count as well', async () => {
     const token = await client.customerToken(ACCOUNTS.alex);
     for (let i = 0; i < 3; i++) {
-      assert.match((await client.post('/Customer/ChangePassword', { OldPassword: `Wrong${i}xyz`, Password: 'Meadow2030' }, { token })).body.Error, /not correct/);
+      assert.match(
+        (await client.post('/Customer/ChangePassword', { OldPassword: `Wrong${i}xyz`, Password: 'Meadow2030' }, { token })).body.Error,
+        /not correct/,
+      );
     }
-    const locked = await client.post('/Customer/ChangePassword', { OldPassword: ACCOUNTS.alex.password, Password: 'Meadow2030' }, { token });
+    const locked = await client.post(
+      '/Customer/ChangePassword',
+      { OldPassword: ACCOUNTS.alex.password, Password: 'Meadow2030' },
+      { token },
+    );
     assert.equal(locked.body.Success, false);
     assert.match(locked.body.Error, LOCKED);
     assert.equal((await signIn(client, ACCOUNTS.alex.email, ACCOUNTS.alex.password)).body.access_token, undefined);
@@ -117,17 +170,27 @@ describe('wrong passwords per client address', async () => {
   const client = await startTestService({ loginMaxFailures: 0, loginAddressMaxFailures: 4, loginLockSeconds: 60 });
 
   test('guesses spread over many names lock the address, even for a right password', async () => {
-    for (let i = 0; i < 4; i++) assert.match((await signIn(client, `person${i}@example.test`, 'Wrong1234')).body.error_description, /incorrect/);
+    for (let i = 0; i < 4; i++)
+      assert.match((await signIn(client, `person${i}@example.test`, 'Wrong1234')).body.error_description, /incorrect/);
     const reply = await signIn(client, ACCOUNTS.sam.email, ACCOUNTS.sam.password);
     assert.equal(reply.body.access_token, undefined);
     assert.match(reply.body.error_description, /Too many sign-in attempts\. Please try again in 1 minute\./);
-    assert.equal((await client.post('/auth/token', { grant_type: 'client_credentials', ...CLIENT })).body.token_type, 'bearer', 'guests may still browse');
+    assert.equal(
+      (await client.post('/auth/token', { grant_type: 'client_credentials', ...CLIENT })).body.token_type,
+      'bearer',
+      'guests may still browse',
+    );
   });
 });
 
 describe('throttling settings', () => {
   test('are read from the environment', () => {
-    const env = { KUVALA_LOGIN_MAX_FAILURES: '7', KUVALA_LOGIN_ADDRESS_MAX_FAILURES: '0', KUVALA_LOGIN_WINDOW_SECONDS: '120', KUVALA_LOGIN_LOCK_SECONDS: '30' };
+    const env = {
+      KUVALA_LOGIN_MAX_FAILURES: '7',
+      KUVALA_LOGIN_ADDRESS_MAX_FAILURES: '0',
+      KUVALA_LOGIN_WINDOW_SECONDS: '120',
+      KUVALA_LOGIN_LOCK_SECONDS: '30',
+    };
     const s = resolveSettings(settingsFromEnv(environment(env)));
     assert.deepEqual([s.loginMaxFailures, s.loginAddressMaxFailures, s.loginWindowSeconds, s.loginLockSeconds], [7, 0, 120, 30]);
     const d = resolveSettings();
@@ -143,5 +206,6 @@ describe('throttling settings', () => {
   for (const [name, options] of bad) {
     test(`refuse ${name}`, () => assert.throws(() => resolveSettings(options), SettingsError));
   }
-  test('refuse a variable that is not a number', () => assert.throws(() => settingsFromEnv(environment({ KUVALA_LOGIN_LOCK_SECONDS: '0x10' })), SettingsError));
+  test('refuse a variable that is not a number', () =>
+    assert.throws(() => settingsFromEnv(environment({ KUVALA_LOGIN_LOCK_SECONDS: '0x10' })), SettingsError));
 });

@@ -48,7 +48,11 @@ describe('media', async () => {
 
   test('every Code 128 pattern is 11 modules wide (stop 13) and all differ', () => {
     for (const [i, p] of CODE128_PATTERNS.entries()) {
-      assert.equal([...p].reduce((s, d) => s + Number(d), 0), i === 106 ? 13 : 11, `pattern ${i}`);
+      assert.equal(
+        [...p].reduce((s, d) => s + Number(d), 0),
+        i === 106 ? 13 : 11,
+        `pattern ${i}`,
+      );
     }
     assert.equal(new Set(CODE128_PATTERNS).size, 107);
   });

@@ -7,8 +7,11 @@ const CRLF = '\r\n';
 
 /** A profile form written by hand, so that it can be cut short or mislabelled. */
 function profileForm(boundary: string, picture: Buffer): Buffer {
-  const field = (name: string, value: string) => `--${boundary}${CRLF}Content-Disposition: form-data; name="${name}"${CRLF}${CRLF}${value}${CRLF}`;
-  const head = ['FirstName', 'LastName', 'Email', 'ZipCode'].map((n, i) => field(n, ['Sam', 'Lee', ACCOUNTS.sam.email, '14850'][i])).join('');
+  const field = (name: string, value: string) =>
+    `--${boundary}${CRLF}Content-Disposition: form-data; name="${name}"${CRLF}${CRLF}${value}${CRLF}`;
+  const head = ['FirstName', 'LastName', 'Email', 'ZipCode']
+    .map((n, i) => field(n, ['Sam', 'Lee', ACCOUNTS.sam.email, '14850'][i]))
+    .join('');
   const fileHead = `--${boundary}${CRLF}Content-Disposition: form-data; name="ImageFile"; filename="image.jpg"${CRLF}Content-Type: image/jpeg${CRLF}${CRLF}`;
   return Buffer.concat([Buffer.from(head + fileHead, 'latin1'), picture, Buffer.from(`${CRLF}--${boundary}--${CRLF}`, 'latin1')]);
 }
@@ -19,7 +22,8 @@ const WHOLE = profileForm('kuvalaBoundary', JPEG);
 describe('malformed and oversized multipart bodies', async () => {
   const client = await startTestService();
   const token = await client.customerToken(ACCOUNTS.sam);
-  const send = (contentType: string, data: Buffer) => client.call('POST', '/Customer/ProfileImage', { token, bytes: { contentType, data } });
+  const send = (contentType: string, data: Buffer) =>
+    client.call('POST', '/Customer/ProfileImage', { token, bytes: { contentType, data } });
 
   test('the hand-written form itself is accepted', async () => {
     const reply = await send('multipart/form-data; boundary=kuvalaBoundary', WHOLE);
@@ -28,12 +32,32 @@ describe('malformed and oversized multipart bodies', async () => {
   });
 
   const cases: { name: string; contentType: string; data: Buffer; message: RegExp }[] = [
-    { name: 'a body cut short', contentType: 'multipart/form-data; boundary=kuvalaBoundary', data: WHOLE.subarray(0, WHOLE.length - 120), message: /could not be read/ },
+    {
+      name: 'a body cut short',
+      contentType: 'multipart/form-data; boundary=kuvalaBoundary',
+      data: WHOLE.subarray(0, WHOLE.length - 120),
+      message: /could not be read/,
+    },
     { name: 'no boundary', contentType: 'multipart/form-data', data: WHOLE, message: /could not be read/ },
     { name: 'a wrong boundary', contentType: 'multipart/form-data; boundary=somethingElse', data: WHOLE, message: /could not be read/ },
-    { name: 'garbage bytes', contentType: 'multipart/form-data; boundary=kuvalaBoundary', data: Buffer.from(Array.from({ length: 4096 }, (_, i) => (i * 7919) % 256)), message: /could not be read/ },
-    { name: 'a picture over the limit', contentType: 'multipart/form-data; boundary=kuvalaBoundary', data: profileForm('kuvalaBoundary', Buffer.concat([JPEG, Buffer.alloc(MAX_PICTURE_BYTES)])), message: /too large/ },
-    { name: 'a text field over the limit', contentType: 'multipart/form-data; boundary=b', data: Buffer.from(`--b${CRLF}Content-Disposition: form-data; name="FirstName"${CRLF}${CRLF}${'S'.repeat(5000)}${CRLF}--b--${CRLF}`), message: /too long/ },
+    {
+      name: 'garbage bytes',
+      contentType: 'multipart/form-data; boundary=kuvalaBoundary',
+      data: Buffer.from(Array.from({ length: 4096 }, (_, i) => (i * 7919) % 256)),
+      message: /could not be read/,
+    },
+    {
+      name: 'a picture over the limit',
+      contentType: 'multipart/form-data; boundary=kuvalaBoundary',
+      data: profileForm('kuvalaBoundary', Buffer.concat([JPEG, Buffer.alloc(MAX_PICTURE_BYTES)])),
+      message: /too large/,
+    },
+    {
+      name: 'a text field over the limit',
+      contentType: 'multipart/form-data; boundary=b',
+      data: Buffer.from(`--b${CRLF}Content-Disposition: form-data; name="FirstName"${CRLF}${CRLF}${'S'.repeat(5000)}${CRLF}--b--${CRLF}`),
+      message: /too long/,
+    },
   ];
   for (const { name, contentType, data, message } of cases) {
     test(`${name}: 400 in the envelope, one log line without a stack, nothing stored`, async () => {
@@ -43,7 +67,10 @@ describe('malformed and oversized multipart bodies', async () => {
       assert.equal(reply.body.Success, false);
       assert.match(reply.body.Error, message);
       assert.equal(reply.body.Message, reply.body.Error);
-      assert.ok(lines.every((l) => l.stream !== 'error'), lines.map((l) => l.text).join('\n'));
+      assert.ok(
+        lines.every((l) => l.stream !== 'error'),
+        lines.map((l) => l.text).join('\n'),
+      );
       assert.ok(lines.length <= 1, `at most one line: ${lines.map((l) => l.text).join(' | ')}`);
       for (const line of lines) assert.ok(!line.text.includes('\n') && !/\bat .+:\d+:\d+/.test(line.text), line.text);
       assert.deepEqual(await client.profile(token), before);

@@ -31,12 +31,16 @@ describe('offer details, featured merchants, company', async () => {
     assert.equal(Merchant.MerchantName, 'Bella Notte Pizzeria');
     assert.ok(Offers.some((o: any) => o.OfferID === entry.OfferID));
     const coupon = Offers[0].Coupons[0];
-    assert.deepEqual(Object.keys(coupon).sort(), ['CouponCount', 'Expiration', 'IsMobileCoupon', 'IsPrintCoupon', 'OfferID', 'OnlineCouponID', 'PluCode', 'RedeemCount'].sort());
+    assert.deepEqual(
+      Object.keys(coupon).sort(),
+      ['CouponCount', 'Expiration', 'IsMobileCoupon', 'IsPrintCoupon', 'OfferID', 'OnlineCouponID', 'PluCode', 'RedeemCount'].sort(),
+    );
     assert.match(coupon.Expiration, /^\d{2}\/\d{2}\/\d{4}$/);
     assert.equal(Locations.length, 2);
     assert.equal(Locations[0].LocationID, entry.LocationID);
     assert.ok(Locations[0].Proximity < Locations[1].Proximity);
-    for (const field of ['Address', 'City', 'State', 'Zip', 'DisplayAddress', 'DisplayShortAddress', 'Proximity']) assert.ok(field in Locations[0], field);
+    for (const field of ['Address', 'City', 'State', 'Zip', 'DisplayAddress', 'DisplayShortAddress', 'Proximity'])
+      assert.ok(field in Locations[0], field);
   });
 
   test('the shop asked for is listed first', async () => {
@@ -46,7 +50,7 @@ describe('offer details, featured merchants, company', async () => {
     assert.equal(reply.body.Data.Locations[0].LocationID, other);
   });
 
-  test('RedeemCount and IsFavourite are the customer\'s', async () => {
+  test("RedeemCount and IsFavourite are the customer's", async () => {
     const entry = await firstOf('Iron Bridge');
     const mine = (await details(entry, demo)).body.Data.Offers[0];
     assert.deepEqual([mine.Coupons[0].RedeemCount, mine.Coupons[0].CouponCount], [1, 1]);
@@ -63,7 +67,13 @@ describe('offer details, featured merchants, company', async () => {
     assert.deepEqual(Data.Locations, []);
     const offer = Data.Offers[0];
     assert.equal(offer.OnlinePartnerOfferURL, 'www.bramble-birch.test/kuvala');
-    assert.deepEqual(offer.Coupons.map((c: any) => [c.IsMobileCoupon, c.IsPrintCoupon]), [[true, false], [false, true]]);
+    assert.deepEqual(
+      offer.Coupons.map((c: any) => [c.IsMobileCoupon, c.IsPrintCoupon]),
+      [
+        [true, false],
+        [false, true],
+      ],
+    );
   });
 
   test('details by a featured record (OfferID carries OnlineOfferID)', async () => {
@@ -71,7 +81,14 @@ describe('offer details, featured merchants, company', async () => {
     const first = featured[0];
     const reply = await client.get('/Offer', {
       token: guest,
-      query: { ...BINGHAMTON, MerchantGroupID: first.MerchantGroupID, AgreementID: first.AgreementID, OfferID: first.OnlineOfferID, OnlineCouponID: first.OnlineCouponID, LocationID: first.LocationID },
+      query: {
+        ...BINGHAMTON,
+        MerchantGroupID: first.MerchantGroupID,
+        AgreementID: first.AgreementID,
+        OfferID: first.OnlineOfferID,
+        OnlineCouponID: first.OnlineCouponID,
+        LocationID: first.LocationID,
+      },
     });
     assert.equal(reply.body.Data.Merchant.MerchantID, first.MerchantID);
   });
@@ -94,7 +111,17 @@ describe('offer details, featured merchants, company', async () => {
     const { Data } = (await client.get('/FeaturedMerchants', { token: guest })).body;
     assert.ok(Data.length >= 5);
     for (const f of Data) {
-      for (const field of ['BannerMediaID', 'ThumbMediaID', 'MerchantGroupID', 'AgreementID', 'OnlineOfferID', 'OnlineCouponID', 'LocationID', 'MerchantID', 'MerchantName']) {
+      for (const field of [
+        'BannerMediaID',
+        'ThumbMediaID',
+        'MerchantGroupID',
+        'AgreementID',
+        'OnlineOfferID',
+        'OnlineCouponID',
+        'LocationID',
+        'MerchantID',
+        'MerchantName',
+      ]) {
         assert.ok(field in f, field);
       }
     }

@@ -33,12 +33,20 @@ describe('the packages of the app and of the service', () => {
 
   test('every package the service imports is a dependency of the service', () => {
     const missing = [...serviceImports].filter(([name]) => !names(serviceManifest.dependencies).includes(name));
-    assert.deepEqual(missing, [], `imported by the service but not its dependency: ${missing.map(([n, f]) => `${n} (${path.relative(root, f)})`).join(', ')}`);
+    assert.deepEqual(
+      missing,
+      [],
+      `imported by the service but not its dependency: ${missing.map(([n, f]) => `${n} (${path.relative(root, f)})`).join(', ')}`,
+    );
   });
 
   test("every package the app's code imports is one of the app's dependencies", () => {
     const missing = [...appImports].filter(([name]) => !names(appManifest.dependencies).includes(name));
-    assert.deepEqual(missing, [], `imported by the app but not its dependency: ${missing.map(([n, f]) => `${n} (${path.relative(root, f)})`).join(', ')}`);
+    assert.deepEqual(
+      missing,
+      [],
+      `imported by the app but not its dependency: ${missing.map(([n, f]) => `${n} (${path.relative(root, f)})`).join(', ')}`,
+    );
   });
 });
 
@@ -56,6 +64,14 @@ describe('reading the imports of a source file', () => {
       "import { readFileSync } from 'node:fs';",
     ].join('\n');
     const packages = specifiersOf(text).map(packageOf).filter(Boolean).sort();
-    assert.deepEqual(packages, ['@fastify/cors', '@scope/pkg', 'better-sqlite3', 'fastify', 'opentype.js', 'react-native-gesture-handler', 'tsx']);
+    assert.deepEqual(packages, [
+      '@fastify/cors',
+      '@scope/pkg',
+      'better-sqlite3',
+      'fastify',
+      'opentype.js',
+      'react-native-gesture-handler',
+      'tsx',
+    ]);
   });
 });

@@ -52,7 +52,9 @@ describe('redeeming on the phone', async () => {
     assert.deepEqual(replies.map((r) => r.body.Success).sort(), [false, true]);
     assert.equal(replies.find((r) => !r.body.Success)!.body.error, MAXIMUM);
     assert.equal((await client.profile(token)).Savings, before + 5);
-    const used = client.service.db.prepare('SELECT COUNT(*) AS n FROM redemptions r JOIN customers c USING (customer_id) WHERE c.email = ? AND r.coupon_id = ?').get(ACCOUNTS.demo.email, ALLOWANCE_COUPON) as { n: number };
+    const used = client.service.db
+      .prepare('SELECT COUNT(*) AS n FROM redemptions r JOIN customers c USING (customer_id) WHERE c.email = ? AND r.coupon_id = ?')
+      .get(ACCOUNTS.demo.email, ALLOWANCE_COUPON) as { n: number };
     assert.equal(used.n, 2);
   });
 
@@ -79,7 +81,9 @@ describe('e-mailing a printable coupon', async () => {
   const client = await startTestService();
   const token = await client.customerToken(ACCOUNTS.alex);
   const printOnly = client.service.db
-    .prepare('SELECT coupon_id, coupon_count FROM coupons WHERE is_print = 1 AND is_mobile = 0 AND coupon_count = 2 ORDER BY coupon_id LIMIT 1')
+    .prepare(
+      'SELECT coupon_id, coupon_count FROM coupons WHERE is_print = 1 AND is_mobile = 0 AND coupon_count = 2 ORDER BY coupon_id LIMIT 1',
+    )
     .get() as { coupon_id: number; coupon_count: number };
 
   test('stores the mail in the outbox, lists it as printed and counts it as a use', async () => {

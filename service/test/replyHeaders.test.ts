@@ -9,7 +9,11 @@ describe('reply headers', async () => {
   const preflight = async (): Promise<Reply> => {
     const response = await fetch(`${client.api}/Offer/Redeem`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type,idempotency-key' },
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,content-type,idempotency-key',
+      },
     });
     return { status: response.status, body: null, text: await response.text(), headers: response.headers };
   };
@@ -17,10 +21,28 @@ describe('reply headers', async () => {
   // [what, request, expected Cache-Control]
   const cases: [string, () => Promise<Reply>, string][] = [
     ['a guest token', () => client.post('/auth/token', { grant_type: 'client_credentials', ...CLIENT }), 'no-store'],
-    ['a customer token', () => client.post('/auth/token', { userName: ACCOUNTS.alex.email, password: ACCOUNTS.alex.password, grant_type: 'password', ...CLIENT }), 'no-store'],
-    ['a refused grant', () => client.post('/auth/token', { userName: ACCOUNTS.alex.email, password: 'Wrong1234', grant_type: 'password', ...CLIENT }), 'no-store'],
+    [
+      'a customer token',
+      () =>
+        client.post('/auth/token', { userName: ACCOUNTS.alex.email, password: ACCOUNTS.alex.password, grant_type: 'password', ...CLIENT }),
+      'no-store',
+    ],
+    [
+      'a refused grant',
+      () => client.post('/auth/token', { userName: ACCOUNTS.alex.email, password: 'Wrong1234', grant_type: 'password', ...CLIENT }),
+      'no-store',
+    ],
     ['a token validation', () => client.get('/auth/validate', { query: { access_token: token } }), 'no-store'],
-    ['a sign-up with its token', () => client.post('/Registration/SignUp', { FirstName: 'Ann', LastName: 'Ode', Email: 'ann@example.test', Password: 'Sunrise4477', ConfirmPassword: 'Sunrise4477' }, { token: guest }), 'no-store'],
+    [
+      'a sign-up with its token',
+      () =>
+        client.post(
+          '/Registration/SignUp',
+          { FirstName: 'Ann', LastName: 'Ode', Email: 'ann@example.test', Password: 'Sunrise4477', ConfirmPassword: 'Sunrise4477' },
+          { token: guest },
+        ),
+      'no-store',
+    ],
     ['the profile', () => client.get('/Customer/Profile', { token }), 'no-store'],
     ['the redeemed offers', () => client.get('/Customer/RedeemedOffers', { token, query: { PageNumber: 1 } }), 'no-store'],
     ['the printed offers', () => client.get('/Customer/PrintedOffers', { token, query: { PageNumber: 1 } }), 'no-store'],

@@ -19,9 +19,26 @@ describe('Search', async () => {
     assert.ok(list.filter((o: any) => o.HasPrintCoupon).length >= 4);
     assert.equal(new Set(list.map((o: any) => o.MerchantID)).size, list.length, 'one entry per brand');
     const distances = list.map((o: any) => o.Proximity);
-    assert.deepEqual(distances, [...distances].sort((a, b) => a - b));
+    assert.deepEqual(
+      distances,
+      [...distances].sort((a, b) => a - b),
+    );
     assert.ok(distances[0] < 1, 'the nearest brands are in Binghamton');
-    for (const field of ['OfferID', 'OnlineCouponID', 'MerchantID', 'MerchantName', 'MerchantGroupID', 'AgreementID', 'LocationID', 'OfferValue', 'Proximity', 'DisplayShortAddress', 'DisplayAddress', 'IsFavourite', 'HasPrintCoupon']) {
+    for (const field of [
+      'OfferID',
+      'OnlineCouponID',
+      'MerchantID',
+      'MerchantName',
+      'MerchantGroupID',
+      'AgreementID',
+      'LocationID',
+      'OfferValue',
+      'Proximity',
+      'DisplayShortAddress',
+      'DisplayAddress',
+      'IsFavourite',
+      'HasPrintCoupon',
+    ]) {
       assert.ok(field in list[0], field);
     }
     assert.deepEqual([Data.Result.PageNumber, Data.Result.IsLastPage], [1, false]);
@@ -46,7 +63,10 @@ describe('Search', async () => {
       assert.notEqual(offer.OnlinePartnerOfferURL, '');
       assert.ok(offer.OfferText.includes(offer.OnlinePartnerOfferURL), 'the text carries the link');
     }
-    assert.ok(Data.Result.List.some((o: any) => !/^https?:/.test(o.OnlinePartnerOfferURL)), 'some links have no scheme');
+    assert.ok(
+      Data.Result.List.some((o: any) => !/^https?:/.test(o.OnlinePartnerOfferURL)),
+      'some links have no scheme',
+    );
   });
 
   test('paging: fixed page size, disjoint pages, the last one says so', async () => {

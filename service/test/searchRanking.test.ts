@@ -18,7 +18,11 @@ describe('smallest', () => {
     [[2, 2, 1, 2], 3, [1, 2, 2]],
   ];
   for (const [items, k, expected] of cases) {
-    test(`${k} smallest of [${items}]`, () => assert.deepEqual(smallest(items, k, (a, b) => a - b), expected));
+    test(`${k} smallest of [${items}]`, () =>
+      assert.deepEqual(
+        smallest(items, k, (a, b) => a - b),
+        expected,
+      ));
   }
 });
 
@@ -26,9 +30,25 @@ describe('ShopGrid.nearest against a scan of every shop', () => {
   const random = new SeededRandom(7);
   const layouts: [string, () => GridShop[]][] = [
     ['a town and outlying places', () => townAndPlaces(random, 3000, 400)],
-    ['one street', () => Array.from({ length: 600 }, (_, i) => ({ latitude: 42.1, longitude: -75.9 + i * 1e-4, brand: i % 300, shop: Math.floor(i / 300) }))],
-    ['shops on the same spot', () => Array.from({ length: 500 }, (_, i) => ({ latitude: 42.1, longitude: -75.9, brand: i % 250, shop: Math.floor(i / 250) }))],
-    ['a continent', () => Array.from({ length: 2000 }, (_, i) => ({ latitude: 25 + random.next() * 25, longitude: -125 + random.next() * 60, brand: i % 900, shop: Math.floor(i / 900) }))],
+    [
+      'one street',
+      () =>
+        Array.from({ length: 600 }, (_, i) => ({ latitude: 42.1, longitude: -75.9 + i * 1e-4, brand: i % 300, shop: Math.floor(i / 300) })),
+    ],
+    [
+      'shops on the same spot',
+      () => Array.from({ length: 500 }, (_, i) => ({ latitude: 42.1, longitude: -75.9, brand: i % 250, shop: Math.floor(i / 250) })),
+    ],
+    [
+      'a continent',
+      () =>
+        Array.from({ length: 2000 }, (_, i) => ({
+          latitude: 25 + random.next() * 25,
+          longitude: -125 + random.next() * 60,
+          brand: i % 900,
+          shop: Math.floor(i / 900),
+        })),
+    ],
   ];
   for (const [name, make] of layouts) {
     test(name, () => {
@@ -37,7 +57,8 @@ describe('ShopGrid.nearest against a scan of every shop', () => {
       const grid = new ShopGrid(shops, brands);
       for (let round = 0; round < 60; round++) {
         const accepted = new Uint8Array(brands).map(() => (random.chance(round % 3 === 0 ? 1 : 0.3) ? 1 : 0));
-        const origin = round % 10 === 9 ? { latitude: 10 + random.next() * 60, longitude: -160 + random.next() * 120 } : pick(random, shops);
+        const origin =
+          round % 10 === 9 ? { latitude: 10 + random.next() * 60, longitude: -160 + random.next() * 120 } : pick(random, shops);
         const count = 1 + random.int(0, 120);
         if (!grid.serves(origin)) continue;
         assert.deepEqual(grid.nearest(origin, count, accepted), scan(shops, origin, count, accepted), `${name}, round ${round}`);
@@ -70,7 +91,11 @@ describe('Search ranks as a full sort of every brand would', () => {
           merchantName: random.chance(0.7) ? null : random.pick(['pizza', 'e', 'café', 'Bella', 'dining', ' 2', 'zz']),
           categoryId: random.chance(0.7) ? null : random.pick([136, 201, 1, 114, 999]),
         };
-        assert.equal(JSON.stringify(searchOffers(catalogue, p, favourites)), JSON.stringify(referenceSearch(catalogue, p, favourites)), JSON.stringify(p));
+        assert.equal(
+          JSON.stringify(searchOffers(catalogue, p, favourites)),
+          JSON.stringify(referenceSearch(catalogue, p, favourites)),
+          JSON.stringify(p),
+        );
       }
       db.close();
     });
@@ -101,7 +126,8 @@ function scan(shops: GridShop[], origin: { latitude: number; longitude: number }
     if (!accepted[s.brand]) continue;
     const distance = milesBetween(origin, s);
     const had = best.get(s.brand);
-    if (!had || distance < had.distance || (distance === had.distance && s.shop < had.shop)) best.set(s.brand, { brand: s.brand, shop: s.shop, distance });
+    if (!had || distance < had.distance || (distance === had.distance && s.shop < had.shop))
+      best.set(s.brand, { brand: s.brand, shop: s.shop, distance });
   }
   return [...best.values()].sort(nearerFirst).slice(0, count);
 }

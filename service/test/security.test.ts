@@ -29,7 +29,11 @@ describe('secrets at rest and in the log', async () => {
   const client = await startTestService({ dbFile, logRequests: true });
   const guest = await client.guestToken();
   const password = 'Sunrise4477';
-  const signUp = await client.post('/Registration/SignUp', { FirstName: 'Rita', LastName: 'Gomez', Email: 'rita@example.test', Password: password, ConfirmPassword: password }, { token: guest });
+  const signUp = await client.post(
+    '/Registration/SignUp',
+    { FirstName: 'Rita', LastName: 'Gomez', Email: 'rita@example.test', Password: password, ConfirmPassword: password },
+    { token: guest },
+  );
   const customer = signUp.body.Data.Token.access_token;
   const demo = await client.customerToken(ACCOUNTS.demo);
   await client.post('/Customer/ChangePassword', { OldPassword: ACCOUNTS.demo.password, Password: 'Harbour2030' }, { token: demo });
@@ -65,11 +69,13 @@ describe('the database file', () => {
   test('is migrated and seeded once; a restart keeps its data', async () => {
     const dbFile = tempDbFile();
     const first = await startService({ port: 0, dbFile });
-    const guest = await (await fetch(`${first.url}/OrvixAPIV2/auth/token`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ grant_type: 'client_credentials', ...CLIENT }),
-    })).json();
+    const guest = await (
+      await fetch(`${first.url}/OrvixAPIV2/auth/token`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ grant_type: 'client_credentials', ...CLIENT }),
+      })
+    ).json();
     const merchants = (first.db.prepare('SELECT COUNT(*) AS n FROM merchants').get() as { n: number }).n;
     await first.close();
     const second = await startService({ port: 0, dbFile });
@@ -104,7 +110,8 @@ describe('the database file', () => {
 
   test('two fresh databases hold the same catalogue', async () => {
     const [a, b] = [await startService({ port: 0, dbFile: ':memory:' }), await startService({ port: 0, dbFile: ':memory:' })];
-    const dump = (s: typeof a) => JSON.stringify(s.db.prepare('SELECT * FROM coupons JOIN offers USING (offer_id) JOIN merchants USING (merchant_id)').all());
+    const dump = (s: typeof a) =>
+      JSON.stringify(s.db.prepare('SELECT * FROM coupons JOIN offers USING (offer_id) JOIN merchants USING (merchant_id)').all());
     assert.equal(dump(a), dump(b));
     await Promise.all([a.close(), b.close()]);
   });
@@ -128,7 +135,10 @@ describe('bad input', async () => {
         assert.equal(reply.status, 400);
         assert.equal(reply.body.Success, false);
         assert.ok(reply.body.Error.length > 0);
-        assert.deepEqual(['redemptions', 'favourites', 'customers', 'brand_recommendations'].map((t) => client.count(t)), before);
+        assert.deepEqual(
+          ['redemptions', 'favourites', 'customers', 'brand_recommendations'].map((t) => client.count(t)),
+          before,
+        );
       });
     }
   }
@@ -141,7 +151,8 @@ describe('bad input', async () => {
 
   test('a huge upload is refused and the service carries on', async () => {
     const form = new FormData();
-    for (const [k, v] of Object.entries({ FirstName: 'Maya', LastName: 'Fields', Email: ACCOUNTS.demo.email, ZipCode: '13901' })) form.append(k, v);
+    for (const [k, v] of Object.entries({ FirstName: 'Maya', LastName: 'Fields', Email: ACCOUNTS.demo.email, ZipCode: '13901' }))
+      form.append(k, v);
     form.append('ImageFile', new Blob([new Uint8Array(12 * 1024 * 1024)], { type: 'image/jpeg' }), 'image.jpg');
     const before = await client.profile(token);
     const reply = await client.call('POST', '/Customer/ProfileImage', { token, form });

@@ -11,7 +11,10 @@ describe('request log', async () => {
     await client.get('Search', { token, query: { Lat: 42.1, Lng: -75.9, MerchantName: 'Salt & Stone #2' } });
     await client.get('/auth/validate', { query: { access_token: token } });
     await client.post('/Customer/ChangePassword', { OldPassword: 'Demo1234', Password: 'x' }, { token });
-    await fetch(`${client.api}/Search`, { method: 'OPTIONS', headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET' } });
+    await fetch(`${client.api}/Search`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET' },
+    });
     const log = (await client.get('/__test/requests')).body;
     assert.deepEqual(
       log.map((e: any) => [e.method, e.path, e.hasBearer, e.status]),
@@ -22,7 +25,13 @@ describe('request log', async () => {
         ['POST', '/Customer/ChangePassword', true, 200],
       ],
     );
-    assert.deepEqual(log[0].body, { userName: ACCOUNTS.demo.email, password: '[redacted]', grant_type: 'password', client_id: CLIENT.client_id, client_secret: '[redacted]' });
+    assert.deepEqual(log[0].body, {
+      userName: ACCOUNTS.demo.email,
+      password: '[redacted]',
+      grant_type: 'password',
+      client_id: CLIENT.client_id,
+      client_secret: '[redacted]',
+    });
     assert.equal(log[1].query, 'Lat=42.1&Lng=-75.9&MerchantName=Salt%20%26%20Stone%20%232');
     assert.equal(log[2].query, 'access_token=[redacted]');
     assert.deepEqual(log[3].body, { OldPassword: '[redacted]', Password: '[redacted]' });
@@ -35,7 +44,8 @@ describe('request log', async () => {
     await client.call('DELETE', '/__test/requests');
     const token = await client.customerToken(ACCOUNTS.sam);
     const form = new FormData();
-    for (const [k, v] of Object.entries({ FirstName: 'Sam', LastName: 'Lee', Email: ACCOUNTS.sam.email, ZipCode: '14850' })) form.append(k, v);
+    for (const [k, v] of Object.entries({ FirstName: 'Sam', LastName: 'Lee', Email: ACCOUNTS.sam.email, ZipCode: '14850' }))
+      form.append(k, v);
     form.append('ImageFile', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 1, 2, 3])], { type: 'image/jpeg' }), 'image.jpg');
     await client.call('POST', '/Customer/ProfileImage', { token, form });
     const entry = (await client.get('/__test/requests')).body.at(-1);
@@ -101,7 +111,10 @@ describe('faults', async () => {
     await assert.rejects(client.get('/FeaturedMerchants', { token }));
     assert.equal((await client.get('/FeaturedMerchants', { token })).status, 200);
     const log = (await client.get('/__test/requests')).body.filter((e: any) => e.path === '/FeaturedMerchants');
-    assert.deepEqual(log.slice(-2).map((e: any) => e.status), [0, 200]);
+    assert.deepEqual(
+      log.slice(-2).map((e: any) => e.status),
+      [0, 200],
+    );
   });
 
   test('DELETE clears the faults; bad fault requests are refused', async () => {
@@ -124,7 +137,11 @@ describe('test controls are off unless enabled', async () => {
   const client = await startTestService({ testControls: false });
 
   test('no /__test routes', async () => {
-    for (const [method, path] of [['GET', '/__test/requests'], ['POST', '/__test/faults'], ['GET', '/__test/outbox']]) {
+    for (const [method, path] of [
+      ['GET', '/__test/requests'],
+      ['POST', '/__test/faults'],
+      ['GET', '/__test/outbox'],
+    ]) {
       assert.equal((await client.call(method, path)).status, 404);
     }
   });

@@ -26,7 +26,12 @@ type Square = [x: number, y: number, side: number, clockwise: boolean];
 function squares(list: Square[]) {
   return flatten(
     list.flatMap(([x, y, s, clockwise]) => {
-      const corners = [[x, y], [x + s, y], [x + s, y + s], [x, y + s]];
+      const corners = [
+        [x, y],
+        [x + s, y],
+        [x + s, y + s],
+        [x, y + s],
+      ];
       if (!clockwise) corners.reverse();
       return [
         { type: 'M' as const, x: corners[0][0], y: corners[0][1] },
@@ -57,10 +62,24 @@ describe('vector text', () => {
 
   test('the non-zero rule: same-direction overlaps fill once, an opposite inner contour is a hole', () => {
     const overlap = new Canvas(12, 12);
-    fillEdges(overlap, squares([[1, 1, 6, true], [4, 4, 6, true]]), hexColour('#000000', 128));
+    fillEdges(
+      overlap,
+      squares([
+        [1, 1, 6, true],
+        [4, 4, 6, true],
+      ]),
+      hexColour('#000000', 128),
+    );
     assert.equal(alpha(overlap, 5, 5), 128, 'overlap blended once');
     const ring = new Canvas(12, 12);
-    fillEdges(ring, squares([[1, 1, 10, true], [4, 4, 4, false]]), WHITE);
+    fillEdges(
+      ring,
+      squares([
+        [1, 1, 10, true],
+        [4, 4, 4, false],
+      ]),
+      WHITE,
+    );
     assert.equal(alpha(ring, 2, 2), 255);
     assert.equal(alpha(ring, 5, 5), 0, 'hole');
   });

@@ -27,6 +27,13 @@ export function Alert({ type = 'Error', Description = AppStrings.somethingWentWr
 }
 
 const styles = StyleSheet.create({
-  banner: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, padding: Spacing.smPlus, gap: Spacing.sm, marginVertical: Spacing.sm },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 4,
+    padding: Spacing.smPlus,
+    gap: Spacing.sm,
+    marginVertical: Spacing.sm,
+  },
   text: { flex: 1, fontSize: FontSize.body },
 });

@@ -20,7 +20,18 @@ export type ButtonProps = {
 };
 
 /** The pill-shaped primary action. `loading` shows a spinner but does not stop presses. */
-export function Button({ text, loading, isDisabled, onPress, children, btnStyle, innerStyle, textStyle, testID, accessibilityLabel }: ButtonProps) {
+export function Button({
+  text,
+  loading,
+  isDisabled,
+  onPress,
+  children,
+  btnStyle,
+  innerStyle,
+  textStyle,
+  testID,
+  accessibilityLabel,
+}: ButtonProps) {
   return (
     <Pressable
       testID={testID}

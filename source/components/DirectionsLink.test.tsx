@@ -5,7 +5,12 @@ import { DirectionsLink } from './DirectionsLink';
 describe('DirectionsLink', () => {
   it('opens Apple Maps on an iPhone with directions to the shop', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    render(<DirectionsLink shop={{ Latitude: 42.0992, Longitude: -75.9146, DisplayAddress: '142 Court St, Binghamton' }} testID="shop.directions" />);
+    render(
+      <DirectionsLink
+        shop={{ Latitude: 42.0992, Longitude: -75.9146, DisplayAddress: '142 Court St, Binghamton' }}
+        testID="shop.directions"
+      />,
+    );
     const link = screen.getByTestId('shop.directions');
     expect(screen.getByText('Directions')).toBeTruthy();
     expect(link.props.accessibilityLabel).toBe('Directions to 142 Court St, Binghamton');

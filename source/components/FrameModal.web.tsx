@@ -43,7 +43,16 @@ function hide(id: number) {
  * modal portals into the page's body and would cover the whole window. Its animation, focus
  * trap and Escape handling are react-native-web's.
  */
-export function FrameModal({ visible = true, transparent, animationType, onRequestClose, onShow, onDismiss, children, 'aria-label': ariaLabel }: Props) {
+export function FrameModal({
+  visible = true,
+  transparent,
+  animationType,
+  onRequestClose,
+  onShow,
+  onDismiss,
+  children,
+  'aria-label': ariaLabel,
+}: Props) {
   const host = useModalHost();
   const id = useMemo(() => nextId++, []);
   const [active, setActive] = useState(false);

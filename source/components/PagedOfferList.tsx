@@ -43,7 +43,14 @@ function Gap() {
  * empty list shows the no-offers notice, and a list that could not be loaded says so with
  * "Try again".
  */
-export function PagedOfferList({ query, testID, refreshable = false, showEmpty, emptyTitle = AppStrings.ThereAreNoOffers, accentAmount = false }: Props) {
+export function PagedOfferList({
+  query,
+  testID,
+  refreshable = false,
+  showEmpty,
+  emptyTitle = AppStrings.ThereAreNoOffers,
+  accentAmount = false,
+}: Props) {
   const styles = useStyles();
   const appLoader = useAppStore((s) => s.appLoader);
   const { list, loading, loadingFirst, loadingMore, refreshing, failure, moreFailure, canLoadMore, loadMore, refresh, retry } = query;
@@ -56,7 +63,8 @@ export function PagedOfferList({ query, testID, refreshable = false, showEmpty, 
 
   let footer = null;
   if (loadingMore || loadingFirst) footer = <ActivityIndicator isLoading />;
-  else if (moreFailure && list.length > 0) footer = <ListFailure compact title={AppStrings.moreFailed} message={moreFailure.message} onRetry={retry} />;
+  else if (moreFailure && list.length > 0)
+    footer = <ListFailure compact title={AppStrings.moreFailed} message={moreFailure.message} onRetry={retry} />;
 
   return (
     <FlatList

@@ -60,7 +60,10 @@ export function TextInput({
           {text}
         </AppText>
       ) : null}
-      <View style={[styles.row, !!message && styles.rowError, focused && styles.rowFocused, rowStyle]} testID={testID ? `${testID}.row` : undefined}>
+      <View
+        style={[styles.row, !!message && styles.rowError, focused && styles.rowFocused, rowStyle]}
+        testID={testID ? `${testID}.row` : undefined}
+      >
         {isSearch ? <Ionicons name="search" size={20} color={Colors.grey} style={styles.icon} /> : null}
         <RNTextInput
           ref={ref}
@@ -133,7 +136,15 @@ const styles = StyleSheet.create({
   rowFocused: { borderColor: Colors.primaryStrong },
   icon: { marginRight: Spacing.sm },
   // The row draws the focus ring (rowFocused) instead of the browser's box inside it.
-  input: { flex: 1, minWidth: 0, fontSize: FontSize.subhead, fontFamily: FontFamilyName.regular, color: Colors.text, paddingVertical: Spacing.md, ...({ outlineStyle: 'none' } as unknown as TextStyle) },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: FontSize.subhead,
+    fontFamily: FontFamilyName.regular,
+    color: Colors.text,
+    paddingVertical: Spacing.md,
+    ...({ outlineStyle: 'none' } as unknown as TextStyle),
+  },
   clear: { padding: 5 },
   error: { color: Colors.errorText, fontSize: FontSize.caption, marginTop: Spacing.xxs },
 });

@@ -37,8 +37,7 @@ export const AppStrings = {
   confirmationText: 'Confirmation Code',
   shareYourSaving: 'Share your saving',
   pleaseTapToRedeem: 'Please tap to redeem and show the coupon to the business.',
-  sorryReachedMaximumNumber:
-    'We are sorry.You have reached the maximum number of redemptions allowed for your account.',
+  sorryReachedMaximumNumber: 'We are sorry.You have reached the maximum number of redemptions allowed for your account.',
   ThereAreNoOffers: 'There are no offers available.',
   listFailed: 'This list could not be loaded.',
   moreFailed: 'The next offers could not be loaded.',

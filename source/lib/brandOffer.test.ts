@@ -9,11 +9,19 @@ const entry: OfferDetail = {
   IsFavourite: false,
   Disclaimer: '',
   Restrictions: '',
-  Coupons: [{ OnlineCouponID: 7001, IsMobileCoupon: true, IsPrintCoupon: false, CouponCount: 2, RedeemCount: 0, PluCode: '', Expiration: '' }],
+  Coupons: [
+    { OnlineCouponID: 7001, IsMobileCoupon: true, IsPrintCoupon: false, CouponCount: 2, RedeemCount: 0, PluCode: '', Expiration: '' },
+  ],
   MerchantName: 'stale name',
   LocationID: 999,
 };
-const merchant: Merchant = { MerchantID: 1001, MerchantName: 'Bella Notte Pizzeria', MerchantGroupID: 2001, AgreementID: 4001, DisplayAddress: '142 Court St' };
+const merchant: Merchant = {
+  MerchantID: 1001,
+  MerchantName: 'Bella Notte Pizzeria',
+  MerchantGroupID: 2001,
+  AgreementID: 4001,
+  DisplayAddress: '142 Court St',
+};
 const shop = (over: Partial<MerchantLocation> = {}): MerchantLocation => ({
   LocationID: 5001,
   Address: '142 Court St',
@@ -46,8 +54,16 @@ describe('brandOffer', () => {
   it.each([
     ['no shops', undefined, { LocationID: 0, Proximity: '', DisplayShortAddress: '' }],
     ['an empty list of shops', [], { LocationID: 0, Proximity: '', DisplayShortAddress: '' }],
-    ['a shop at distance 0 without a short address', [shop({ Proximity: 0, DisplayShortAddress: '' })], { LocationID: 5001, Proximity: '', DisplayShortAddress: '' }],
-    ['a shop whose distance rounds to 0', [shop({ Proximity: 0.004 })], { LocationID: 5001, Proximity: 0, DisplayShortAddress: '142 Court St' }],
+    [
+      'a shop at distance 0 without a short address',
+      [shop({ Proximity: 0, DisplayShortAddress: '' })],
+      { LocationID: 5001, Proximity: '', DisplayShortAddress: '' },
+    ],
+    [
+      'a shop whose distance rounds to 0',
+      [shop({ Proximity: 0.004 })],
+      { LocationID: 5001, Proximity: 0, DisplayShortAddress: '142 Court St' },
+    ],
   ])('with %s', (_, locations, expected) => {
     expect(brandOffer(entry, merchant, locations)).toMatchObject(expected);
   });

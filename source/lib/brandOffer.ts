@@ -8,7 +8,11 @@ const hasProximity = (value: unknown) => value !== undefined && value !== null &
  * then its first coupon and the brand's first shop (LocationID 0, Proximity "" and
  * DisplayShortAddress "" when there is no shop or the value is missing).
  */
-export function brandOffer(entry: OfferDetail, merchant: Merchant | undefined, locations: readonly MerchantLocation[] | undefined): OfferRecord {
+export function brandOffer(
+  entry: OfferDetail,
+  merchant: Merchant | undefined,
+  locations: readonly MerchantLocation[] | undefined,
+): OfferRecord {
   const first = locations?.[0];
   const offer = {
     ...entry,

@@ -6,7 +6,12 @@ const ids = (list: CategoryRecord[]) => list.map((c) => `${c.CategoryID}${c.Cate
 
 describe('moveCategoryToBeginning', () => {
   it.each([
-    ['a record in the middle goes first, the rest keep their order', 203, [cat(136), cat(201), cat(203), cat(204)], ['203', '136', '201', '204']],
+    [
+      'a record in the middle goes first, the rest keep their order',
+      203,
+      [cat(136), cat(201), cat(203), cat(204)],
+      ['203', '136', '201', '204'],
+    ],
     ['the last record', 204, [cat(136), cat(201), cat(204)], ['204', '136', '201']],
     ['the first record stays first', 136, [cat(136), cat(201)], ['136', '201']],
     ['an id not in the list leaves the order', 999, [cat(136), cat(201)], ['136', '201']],

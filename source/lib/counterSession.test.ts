@@ -47,7 +47,10 @@ describe('createCounterSession', () => {
   it.each([
     ['a second holder', (s: ReturnType<typeof createCounterSession>) => (s.hold('a'), s.hold('b'), s.release('a'))],
     ['the same holder twice, released once per hold', (s: ReturnType<typeof createCounterSession>) => (s.hold('a'), s.hold('a'))],
-    ['one screen replacing another: release and hold at once', (s: ReturnType<typeof createCounterSession>) => (s.hold('a'), s.release('a'), s.hold('b'))],
+    [
+      'one screen replacing another: release and hold at once',
+      (s: ReturnType<typeof createCounterSession>) => (s.hold('a'), s.release('a'), s.hold('b')),
+    ],
   ])('stays raised, without a flash, with %s', async (_case, run) => {
     const phone = fakeDevice();
     const session = createCounterSession(phone.device);

@@ -27,7 +27,13 @@ export function couponRows(offer: Pick<OfferDetail, 'Coupons'>): CouponRow[] {
     coupons
       .map((coupon, index) => ({ coupon, index }))
       .filter(({ coupon }) => coupon[flag] === true)
-      .map(({ coupon, index }) => ({ key: `${group}-${index}-${coupon.OnlineCouponID}`, group, type, coupon, count: remainingCount(coupon) }));
+      .map(({ coupon, index }) => ({
+        key: `${group}-${index}-${coupon.OnlineCouponID}`,
+        group,
+        type,
+        coupon,
+        count: remainingCount(coupon),
+      }));
   return [...rowsOf('mobile', MOBILE_TAG, 'IsMobileCoupon'), ...rowsOf('print', PRINT_TAG, 'IsPrintCoupon')];
 }
 

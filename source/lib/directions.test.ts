@@ -7,13 +7,21 @@ const court: ShopRecord = { Latitude: 42.099214, Longitude: -75.914617, DisplayA
 
 describe('shopPlace', () => {
   it.each<[string, ShopRecord | null | undefined, ReturnType<typeof shopPlace>]>([
-    ['a shop with coordinates and a display address', court, { address: '142 Court St, Binghamton, NY 13901', latitude: 42.099214, longitude: -75.914617 }],
+    [
+      'a shop with coordinates and a display address',
+      court,
+      { address: '142 Court St, Binghamton, NY 13901', latitude: 42.099214, longitude: -75.914617 },
+    ],
     [
       'a shop without a display address: street, town, state and zip',
       { Latitude: '42.1', Longitude: '-75.9', Address: '86 Chenango St', City: 'Binghamton', State: 'NY', Zip: '13901' },
       { address: '86 Chenango St, Binghamton, NY 13901', latitude: 42.1, longitude: -75.9 },
     ],
-    ['a shop on the equator', { Latitude: 0, Longitude: 32.5, DisplayAddress: 'Kampala' }, { address: 'Kampala', latitude: 0, longitude: 32.5 }],
+    [
+      'a shop on the equator',
+      { Latitude: 0, Longitude: 32.5, DisplayAddress: 'Kampala' },
+      { address: 'Kampala', latitude: 0, longitude: 32.5 },
+    ],
     ['no record', undefined, null],
     ['no coordinates', { DisplayAddress: '142 Court St' }, null],
     ['only a latitude', { Latitude: 42.1, DisplayAddress: '142 Court St' }, null],

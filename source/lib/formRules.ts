@@ -56,10 +56,8 @@ export const confirmationOf = (field: string, messages: { required: string; mism
     });
 
 /** A confirmation that must also meet the password rules itself (checked after the match). */
-export const strongConfirmationOf = (
-  field: string,
-  messages: { required: string; mismatch?: string; tooShort?: string; weak?: string },
-) => withStrength(confirmationOf(field, messages), messages);
+export const strongConfirmationOf = (field: string, messages: { required: string; mismatch?: string; tooShort?: string; weak?: string }) =>
+  withStrength(confirmationOf(field, messages), messages);
 
 /** Present and reading as a number; the text itself is what gets sent. */
 export const zipCodeRule = (messages: { required: string; notNumber: string }) =>

@@ -17,9 +17,17 @@ describe('htmlBlocks', () => {
     ['an empty page', '', []],
     ['white space only', ' \n\t ', []],
     ['paragraphs with white space between them', '<p> One\n two </p>\n<p>Three</p>', [p('One two'), p('Three')]],
-    ['a heading', '<h2>Kuvala Deals Terms &amp; Conditions</h2>', [{ kind: 'heading', level: 2, spans: [{ text: 'Kuvala Deals Terms & Conditions' }] }]],
+    [
+      'a heading',
+      '<h2>Kuvala Deals Terms &amp; Conditions</h2>',
+      [{ kind: 'heading', level: 2, spans: [{ text: 'Kuvala Deals Terms & Conditions' }] }],
+    ],
     ['entities', '<p>&lt;b&gt; &quot;x&quot; &#39;y&#39; &copy; caf&eacute;</p>', [p('<b> "x" \'y\' © café')]],
-    ['emphasis and its spacing', '<p>Press <b>Redeem</b> <i>now</i>.</p>', [p('Press ', { text: 'Redeem', bold: true }, ' ', { text: 'now', italic: true }, '.')]],
+    [
+      'emphasis and its spacing',
+      '<p>Press <b>Redeem</b> <i>now</i>.</p>',
+      [p('Press ', { text: 'Redeem', bold: true }, ' ', { text: 'now', italic: true }, '.')],
+    ],
     ['nested emphasis', '<p><strong>A <em>b</em></strong></p>', [p({ text: 'A ', bold: true }, { text: 'b', bold: true, italic: true })]],
     ['line breaks', '<p>one <br> two<br></p>', [p('one\ntwo')]],
     ['a paragraph left open', '<p>one<p>two', [p('one'), p('two')]],
@@ -76,7 +84,7 @@ describe('safeHref', () => {
   });
 });
 
-describe('the web build\'s tree, read by the browser\'s parser', () => {
+describe("the web build's tree, read by the browser's parser", () => {
   const { window } = new JSDOM('');
   beforeAll(() => {
     (globalThis as { DOMParser?: unknown }).DOMParser = window.DOMParser;
@@ -103,7 +111,7 @@ describe('the web build\'s tree, read by the browser\'s parser', () => {
     ['a list', '<ul>\n<li>First</li>\n<li>Second <b>item</b></li>\n</ul>'],
     ['a script and a drawing', '<p>Hi</p><script>window.hacked = true</script><svg><text>svg</text></svg>'],
     ['a link', '<a href="https://kuvala.test/help">help</a>'],
-  ])('matches the phone\'s tree for %s', (_case, html) => {
+  ])("matches the phone's tree for %s", (_case, html) => {
     expect(unwrap(parseTreeInBrowser(html))).toEqual(parseTree(html).children);
   });
 });

@@ -15,9 +15,38 @@ type Style = Omit<HtmlSpan, 'text'>;
 
 /** Elements that start and end a block of their own. */
 const BLOCKS = new Set([
-  'html', 'body', 'p', 'div', 'section', 'article', 'header', 'footer', 'main', 'nav', 'aside', 'blockquote',
-  'figure', 'figcaption', 'address', 'details', 'summary', 'table', 'thead', 'tbody', 'tfoot', 'tr', 'caption',
-  'dl', 'dt', 'dd', 'li', 'pre', 'form', 'fieldset', 'legend', 'center',
+  'html',
+  'body',
+  'p',
+  'div',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'main',
+  'nav',
+  'aside',
+  'blockquote',
+  'figure',
+  'figcaption',
+  'address',
+  'details',
+  'summary',
+  'table',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'caption',
+  'dl',
+  'dt',
+  'dd',
+  'li',
+  'pre',
+  'form',
+  'fieldset',
+  'legend',
+  'center',
 ]);
 
 const LINK_SCHEMES = /^(https?:|mailto:|tel:)/i;
@@ -31,7 +60,8 @@ export function safeHref(href: string | undefined): string | undefined {
 type Flow = { blocks: HtmlBlock[]; spans: HtmlSpan[] };
 
 const newFlow = (): Flow => ({ blocks: [], spans: [] });
-const sameStyle = (a: HtmlSpan, b: HtmlSpan) => a.bold === b.bold && a.italic === b.italic && a.underline === b.underline && a.href === b.href;
+const sameStyle = (a: HtmlSpan, b: HtmlSpan) =>
+  a.bold === b.bold && a.italic === b.italic && a.underline === b.underline && a.href === b.href;
 
 /** Collapses white space as a browser does: none at the start and end, one blank between words. */
 function tidy(spans: HtmlSpan[]): HtmlSpan[] {

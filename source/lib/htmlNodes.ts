@@ -4,7 +4,26 @@ export type HtmlNode = HtmlElement | string;
 
 /** Elements whose content is never shown: scripts, styles, embedded documents and media. */
 export const DROPPED = new Set([
-  'script', 'style', 'template', 'noscript', 'iframe', 'frame', 'frameset', 'object', 'embed', 'head', 'title',
-  'svg', 'math', 'canvas', 'video', 'audio', 'picture', 'select', 'textarea', 'link', 'meta', 'base',
+  'script',
+  'style',
+  'template',
+  'noscript',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'head',
+  'title',
+  'svg',
+  'math',
+  'canvas',
+  'video',
+  'audio',
+  'picture',
+  'select',
+  'textarea',
+  'link',
+  'meta',
+  'base',
 ]);
-

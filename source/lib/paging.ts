@@ -16,7 +16,12 @@ export type NextPageRule = 'asked' | 'reply';
  * The page after `last` (asked for as `askedPage`), or undefined when the service has no more:
  * the next page must be within the last known `TotalRecords`, and `last` not the last page.
  */
-export function nextPageOf<T>(last: PageReply<T>, pages: readonly PageReply<T>[], askedPage: number, rule: NextPageRule): number | undefined {
+export function nextPageOf<T>(
+  last: PageReply<T>,
+  pages: readonly PageReply<T>[],
+  askedPage: number,
+  rule: NextPageRule,
+): number | undefined {
   const counted = rule === 'reply' && Number.isInteger(last.PageNumber) ? (last.PageNumber as number) : askedPage;
   const total = [...pages].reverse().find((page) => typeof page.TotalRecords === 'number')?.TotalRecords;
   const next = counted + 1;

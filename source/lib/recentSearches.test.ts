@@ -36,7 +36,11 @@ describe('shownRecentSearches', () => {
     ['the newest two of five', entries('e', 'd', 'c', 'b', 'a'), ['e', 'd']],
     ['one', entries('pizza'), ['pizza']],
     ['none', [], []],
-    ['a record without a text shows no row and no other takes its place', [{ searchText: 5 }, { searchText: 'cafe' }, { searchText: 'later' }] as never, ['cafe']],
+    [
+      'a record without a text shows no row and no other takes its place',
+      [{ searchText: 5 }, { searchText: 'cafe' }, { searchText: 'later' }] as never,
+      ['cafe'],
+    ],
     ['a missing record', [null, { searchText: 'cafe' }] as never, ['cafe']],
     ['not a list', undefined, []],
   ])('%s', (_case, list, expected) => {

@@ -7,7 +7,11 @@ export const RECENT_SEARCHES_LIMIT = 20;
 export const RECENT_SEARCHES_SHOWN = 2;
 
 /** `entry` in front of the list, repeats kept, the oldest dropped beyond `limit`. */
-export function addRecentSearch(list: readonly RecentSearch[] | null | undefined, entry: RecentSearch, limit = RECENT_SEARCHES_LIMIT): RecentSearch[] {
+export function addRecentSearch(
+  list: readonly RecentSearch[] | null | undefined,
+  entry: RecentSearch,
+  limit = RECENT_SEARCHES_LIMIT,
+): RecentSearch[] {
   const earlier = Array.isArray(list) ? list : [];
   return [entry, ...earlier].slice(0, Math.max(limit, 1));
 }

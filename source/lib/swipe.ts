@@ -76,4 +76,5 @@ export function swipeKey(key: string, percent: number): SwipeKeyResult {
 }
 
 /** The control's value as a screen reader reads it. */
-export const swipeValueText = (percent: number, completed: boolean) => (completed ? 'Redeemed' : `${Math.round(percent)} per cent, not redeemed`);
+export const swipeValueText = (percent: number, completed: boolean) =>
+  completed ? 'Redeemed' : `${Math.round(percent)} per cent, not redeemed`;

@@ -54,19 +54,19 @@ function KuvalaApp() {
   return (
     <GestureRoot>
       <QueryClientProvider client={queryClient}>
-      <SafeAreaProvider>
-        <StatusBar style="dark" />
-        <AppFrame>
-          {ready ? (
-            <View style={styles.root}>
-              <AppNavigator />
-              <ToastHost />
-              <OfflineNotice />
-            </View>
-          ) : null}
-          <AppLoader />
-        </AppFrame>
-      </SafeAreaProvider>
+        <SafeAreaProvider>
+          <StatusBar style="dark" />
+          <AppFrame>
+            {ready ? (
+              <View style={styles.root}>
+                <AppNavigator />
+                <ToastHost />
+                <OfflineNotice />
+              </View>
+            ) : null}
+            <AppLoader />
+          </AppFrame>
+        </SafeAreaProvider>
       </QueryClientProvider>
     </GestureRoot>
   );

@@ -6,7 +6,9 @@ const PLAIN_HTTP = 'http://api.example.test/OrvixAPIV2/';
 // The build settings of this file: a release build pointed at a plain-HTTP service.
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { expoConfig: { extra: { BASE_URL: 'http://api.example.test/OrvixAPIV2/', client_id: '0'.repeat(32), client_secret: '0'.repeat(96) } } },
+  default: {
+    expoConfig: { extra: { BASE_URL: 'http://api.example.test/OrvixAPIV2/', client_id: '0'.repeat(32), client_secret: '0'.repeat(96) } },
+  },
 }));
 
 describe('a release build with a plain-HTTP BASE_URL', () => {

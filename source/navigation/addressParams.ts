@@ -24,7 +24,9 @@ export function offerKeysOf(params: AddressParams | undefined): OfferKeys | null
 }
 
 /** The five offer ids as address text, or undefined when the record lacks one. */
-export function offerKeysAddress(record: Partial<Record<(typeof OFFER_ID_FIELDS)[number], unknown>> | undefined): AddressParams | undefined {
+export function offerKeysAddress(
+  record: Partial<Record<(typeof OFFER_ID_FIELDS)[number], unknown>> | undefined,
+): AddressParams | undefined {
   if (!record) return undefined;
   const params: AddressParams = {};
   for (const field of OFFER_ID_FIELDS) {

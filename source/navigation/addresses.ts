@@ -111,7 +111,15 @@ const toAddress: Partial<Record<RootRouteName, (params: any, offerBelow: Address
   [ScreenName.redeem]: (params: RootStackParamList['Redeem']) => offerKeysAddress(params?.offer),
   [ScreenName.brandDetail]: (params: RootStackParamList['Brand Detail']) => {
     const info = params?.brandInfo;
-    return info ? defined({ MerchantGroupID: info.MerchantGroupID, AgreementID: info.AgreementID, OfferID: info.OfferID, OnlineCouponID: info.OnlineCouponID, LocationID: info.LocationID }) : undefined;
+    return info
+      ? defined({
+          MerchantGroupID: info.MerchantGroupID,
+          AgreementID: info.AgreementID,
+          OfferID: info.OfferID,
+          OnlineCouponID: info.OnlineCouponID,
+          LocationID: info.LocationID,
+        })
+      : undefined;
   },
   [ScreenName.category]: (params: RootStackParamList['category']) => (params ? defined(params) : undefined),
   [ScreenName.MainSearch]: (params: RootStackParamList['MainSearch']) => (params ? defined(params) : undefined),

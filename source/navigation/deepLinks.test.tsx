@@ -20,7 +20,11 @@ const EXPO_GO = {
   expoConfig: { scheme: 'kuvala', hostUri: '192.168.1.20:8081', ios: { bundleIdentifier: 'com.kuvala.deals' } },
   expoGoConfig: { developer: { tool: 'expo-cli' } },
 };
-const BUILD = { executionEnvironment: 'standalone', expoConfig: { scheme: 'kuvala', ios: { bundleIdentifier: 'com.kuvala.deals' } }, expoGoConfig: undefined };
+const BUILD = {
+  executionEnvironment: 'standalone',
+  expoConfig: { scheme: 'kuvala', ios: { bundleIdentifier: 'com.kuvala.deals' } },
+  expoGoConfig: undefined,
+};
 
 const transport = installFakeTransport();
 const IDS = `MerchantGroupID=90&AgreementID=91&OnlineCouponID=110&LocationID=501`;

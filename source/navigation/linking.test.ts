@@ -27,16 +27,31 @@ describe('the screens an address leads to', () => {
     ['an offer, with the numbers of its ids', `/offer/11?${OFFER_QUERY}`, GUEST, [tabs, offerDetails]],
     ['an offer whose ids are incomplete', '/offer/11?MerchantGroupID=90', CUSTOMER, [tabs]],
     ['an offer whose id is no number', `/offer/eleven?${OFFER_QUERY}`, CUSTOMER, [tabs]],
-    ['a brand by its group alone', '/brand/90', CUSTOMER, [tabs, tab('Brands'), { name: 'Brand Detail', params: { brandInfo: { MerchantGroupID: 90 } } }]],
+    [
+      'a brand by its group alone',
+      '/brand/90',
+      CUSTOMER,
+      [tabs, tab('Brands'), { name: 'Brand Detail', params: { brandInfo: { MerchantGroupID: 90 } } }],
+    ],
     [
       'a brand with the offer that led to it',
       '/brand/90?AgreementID=91&OfferID=11',
       CUSTOMER,
       [tabs, tab('Brands'), { name: 'Brand Detail', params: { brandInfo: { MerchantGroupID: 90, AgreementID: 91, OfferID: 11 } } }],
     ],
-    ['the main search for online offers', '/search?selectedOfferType=2', GUEST, [tabs, { name: 'MainSearch', params: { selectedOfferType: 2 } }]],
+    [
+      'the main search for online offers',
+      '/search?selectedOfferType=2',
+      GUEST,
+      [tabs, { name: 'MainSearch', params: { selectedOfferType: 2 } }],
+    ],
     ['the main search', '/search', GUEST, [tabs, { name: 'MainSearch' }]],
-    ['a category', '/category/4?categoryName=Food%20%26%20Drink', GUEST, [tabs, { name: 'category', params: { categoryId: 4, categoryName: 'Food & Drink' } }]],
+    [
+      'a category',
+      '/category/4?categoryName=Food%20%26%20Drink',
+      GUEST,
+      [tabs, { name: 'category', params: { categoryId: 4, categoryName: 'Food & Drink' } }],
+    ],
     ['sign-in for a guest', '/login', GUEST, [onboarding, { name: 'Login' }]],
     ['sign-up for a guest', '/signup', GUEST, [onboarding, { name: 'Sign up' }]],
     ['sign-in for a customer, who is signed in already', '/login', CUSTOMER, [tabs]],
@@ -69,23 +84,65 @@ describe('the address of a navigation state', () => {
   const fullOffer = { ...OFFER_KEYS, MerchantName: 'Bella Notte Pizzeria', MerchantID: 900, DisplayAddress: '142 Court St' };
 
   it.each<[string, object, string]>([
-    ['Home', { routes: [{ name: 'Bottom Tabs Navigation', state: { index: 0, routes: [{ name: 'Home' }, { name: 'Offers' }] } }] }, '/home'],
+    [
+      'Home',
+      { routes: [{ name: 'Bottom Tabs Navigation', state: { index: 0, routes: [{ name: 'Home' }, { name: 'Offers' }] } }] },
+      '/home',
+    ],
     ['a tab screen not drawn yet', { routes: [{ name: 'Bottom Tabs Navigation' }] }, '/home'],
-    ['the More tab', { routes: [{ name: 'Bottom Tabs Navigation', state: { index: 1, routes: [{ name: 'Home' }, { name: 'More' }] } }] }, '/more'],
-    ['an offer opened with its whole record, by its ids only', { index: 1, routes: [tabs, { name: 'Redeem', params: { offer: fullOffer } }] }, `/offer/11?${OFFER_QUERY}`],
+    [
+      'the More tab',
+      { routes: [{ name: 'Bottom Tabs Navigation', state: { index: 1, routes: [{ name: 'Home' }, { name: 'More' }] } }] },
+      '/more',
+    ],
+    [
+      'an offer opened with its whole record, by its ids only',
+      { index: 1, routes: [tabs, { name: 'Redeem', params: { offer: fullOffer } }] },
+      `/offer/11?${OFFER_QUERY}`,
+    ],
     [
       'the coupon step, by the offer below it',
-      { index: 2, routes: [tabs, { name: 'Redeem', params: { offer: fullOffer } }, { name: 'Redeem coupon', params: { coupon: { OnlineCouponID: 110 } } }] },
+      {
+        index: 2,
+        routes: [
+          tabs,
+          { name: 'Redeem', params: { offer: fullOffer } },
+          { name: 'Redeem coupon', params: { coupon: { OnlineCouponID: 110 } } },
+        ],
+      },
       `/offer/11/coupon?${OFFER_QUERY}`,
     ],
-    ['the confirmation without an offer below, by where a reload leads', { index: 1, routes: [tabs, { name: 'Confirmation Code' }] }, '/home'],
-    ['an offer without a coupon id, by where a reload leads', { index: 1, routes: [tabs, { name: 'Redeem', params: { offer: { ...fullOffer, OnlineCouponID: undefined } } }] }, '/home'],
+    [
+      'the confirmation without an offer below, by where a reload leads',
+      { index: 1, routes: [tabs, { name: 'Confirmation Code' }] },
+      '/home',
+    ],
+    [
+      'an offer without a coupon id, by where a reload leads',
+      { index: 1, routes: [tabs, { name: 'Redeem', params: { offer: { ...fullOffer, OnlineCouponID: undefined } } }] },
+      '/home',
+    ],
     [
       'a brand from a banner',
-      { index: 1, routes: [tabs, { name: 'Brand Detail', params: { brandInfo: { MerchantGroupID: 90, AgreementID: 91, OfferID: 11, OnlineCouponID: 110, LocationID: 501, imageUri: 'data:…' } } }] },
+      {
+        index: 1,
+        routes: [
+          tabs,
+          {
+            name: 'Brand Detail',
+            params: {
+              brandInfo: { MerchantGroupID: 90, AgreementID: 91, OfferID: 11, OnlineCouponID: 110, LocationID: 501, imageUri: 'data:…' },
+            },
+          },
+        ],
+      },
       `/brand/90?AgreementID=91&OfferID=11&OnlineCouponID=110&LocationID=501`,
     ],
-    ['the brand search', { index: 1, routes: [tabs, { name: 'Search Brands', params: { offersType: { OfferType: 2 } } }] }, '/search-brands?OfferType=2'],
+    [
+      'the brand search',
+      { index: 1, routes: [tabs, { name: 'Search Brands', params: { offersType: { OfferType: 2 } } }] },
+      '/search-brands?OfferType=2',
+    ],
     ['the onboarding', { routes: [{ name: 'Onboarding' }] }, '/'],
   ])('%s', (_what, state, path) => {
     expect(pathOf(state)).toBe(path);
@@ -93,7 +150,10 @@ describe('the address of a navigation state', () => {
 
   it.each([
     ['an offer', { index: 1, routes: [tabs, { name: 'Redeem', params: { offer: fullOffer } }] }],
-    ['a category', { index: 1, routes: [tabs, { name: 'category', params: { categoryId: 4, categoryName: 'Food & Drink', subCategoryId: 7 } }] }],
+    [
+      'a category',
+      { index: 1, routes: [tabs, { name: 'category', params: { categoryId: 4, categoryName: 'Food & Drink', subCategoryId: 7 } }] },
+    ],
     ['the main search', { index: 1, routes: [tabs, { name: 'MainSearch', params: { selectedOfferType: 1 } }] }],
   ])('reads %s back from its address with the same ids', (_what, state) => {
     const top = state.routes[1] as Step;

@@ -9,7 +9,10 @@ import { createScreenViewTracker } from './screenViews';
 
 const transport = installFakeTransport();
 
-const screenViews = () => recordedEvents().filter((e) => e.name === 'screen_view').map((e) => e.params.screen_name);
+const screenViews = () =>
+  recordedEvents()
+    .filter((e) => e.name === 'screen_view')
+    .map((e) => e.params.screen_name);
 
 beforeEach(() => {
   transport.reset();
@@ -78,7 +81,10 @@ describe('app navigator', () => {
     ['from the tab bar', false],
     ['from a screen opened above the tabs', true],
   ])('builds the Offers tab again each time navigateToTab shows it after it was left, %s', async (_case, above) => {
-    transport.on('GET', '/Search', { status: 200, data: { Success: true, Data: { Categories: [], Result: { List: [], PageNumber: 1, TotalRecords: 0, IsLastPage: true } } } });
+    transport.on('GET', '/Search', {
+      status: 200,
+      data: { Success: true, Data: { Categories: [], Result: { List: [], PageNumber: 1, TotalRecords: 0, IsLastPage: true } } },
+    });
     renderTab('More');
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     for (let trip = 1; trip <= 2; trip += 1) {

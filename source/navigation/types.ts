@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams , CompositeScreenProps } from '@react-navigation/native';
+import type { NavigatorScreenParams, CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { OfferKeys } from '../services/api/endpoints/offers';

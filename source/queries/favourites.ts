@@ -5,7 +5,9 @@ import { queryClient } from './queryClient';
 type Favourable = { OfferID?: unknown; IsFavourite?: unknown };
 
 const marked = <T extends Favourable>(entry: T, offerId: number, isFavourite: boolean): T =>
-  entry && typeof entry === 'object' && entry.OfferID === offerId && entry.IsFavourite !== isFavourite ? { ...entry, IsFavourite: isFavourite } : entry;
+  entry && typeof entry === 'object' && entry.OfferID === offerId && entry.IsFavourite !== isFavourite
+    ? { ...entry, IsFavourite: isFavourite }
+    : entry;
 
 const markAll = (list: unknown, offerId: number, isFavourite: boolean) =>
   Array.isArray(list) ? list.map((entry) => marked(entry as Favourable, offerId, isFavourite)) : list;
@@ -29,7 +31,9 @@ export function withFavourite(data: unknown, offerId: number, isFavourite: boole
 
 /** Shows the new state of a heart in every cached list and page that holds the offer. */
 export function applyFavourite(offerId: number, isFavourite: boolean) {
-  queryClient.setQueriesData({ predicate: (query) => query.queryKey[0] !== 'media' }, (data: unknown) => withFavourite(data, offerId, isFavourite));
+  queryClient.setQueriesData({ predicate: (query) => query.queryKey[0] !== 'media' }, (data: unknown) =>
+    withFavourite(data, offerId, isFavourite),
+  );
 }
 
 export type FavouriteChange = { offerId: number; OnlineCouponID: number; isFavourite: boolean };

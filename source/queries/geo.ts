@@ -59,7 +59,10 @@ export function useAddressForPosition(at: At | null, errorField: ErrorField, { a
 
 /** The place of the device's network address; nothing is asked while `asked` is false. */
 export function usePlaceOfIp(asked: boolean) {
-  return useQuery({ queryKey: geoKeys.ofIp, queryFn: () => getAddressOfIp(), enabled: asked, meta: { consoleLine: 'error' }, ...askedNow }, queryClient);
+  return useQuery(
+    { queryKey: geoKeys.ofIp, queryFn: () => getAddressOfIp(), enabled: asked, meta: { consoleLine: 'error' }, ...askedNow },
+    queryClient,
+  );
 }
 
 /** The position of a typed or chosen address, asked when the customer chooses it. */

@@ -18,7 +18,10 @@ export const homeLists = {
   /** The first brands near the position, for the drifting logo rows. */
   brands: (nearby: SearchData | undefined) => listOf(nearby).slice(0, BRANDS_SHOWN),
   /** The first offers near the position that can be printed. */
-  localOffers: (nearby: SearchData | undefined) => listOf(nearby).filter((offer) => offer.HasPrintCoupon === true).slice(0, OFFERS_SHOWN),
+  localOffers: (nearby: SearchData | undefined) =>
+    listOf(nearby)
+      .filter((offer) => offer.HasPrintCoupon === true)
+      .slice(0, OFFERS_SHOWN),
   /** The top-level categories of the nearby search. */
   topCategories: (nearby: SearchData | undefined): CategoryRecord[] =>
     nearby ? (nearby.Categories ?? []).filter((category) => category.ParentCategoryID === 0) : NONE,

@@ -21,10 +21,21 @@ export const offerKeys = {
   brands: (position: At, offerType: number, name: string) => ['offers', 'brands', ...at(position), offerType, name] as const,
   subCategories: (position: At, categoryId: number) => ['offers', 'subCategories', ...at(position), categoryId] as const,
   category: (position: At, categoryId: number) => ['offers', 'category', ...at(position), categoryId] as const,
-  brandName: (position: At, text: string, offerType: number | undefined) => ['offers', 'brandName', ...at(position), text, offerType ?? null] as const,
-  main: (position: At, offerType: number | undefined, text: string) => ['offers', 'main', ...at(position), offerType ?? null, text] as const,
+  brandName: (position: At, text: string, offerType: number | undefined) =>
+    ['offers', 'brandName', ...at(position), text, offerType ?? null] as const,
+  main: (position: At, offerType: number | undefined, text: string) =>
+    ['offers', 'main', ...at(position), offerType ?? null, text] as const,
   details: (position: At, keys: OfferKeys) =>
-    ['offers', 'details', ...at(position), keys.MerchantGroupID, keys.AgreementID, keys.OfferID, keys.OnlineCouponID, keys.LocationID] as const,
+    [
+      'offers',
+      'details',
+      ...at(position),
+      keys.MerchantGroupID,
+      keys.AgreementID,
+      keys.OfferID,
+      keys.OnlineCouponID,
+      keys.LocationID,
+    ] as const,
   featured: ['offers', 'featured'] as const,
 };
 

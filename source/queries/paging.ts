@@ -47,18 +47,28 @@ export type PagedQuery<T> = {
  * One paged list of the service: page 1, then further pages appended in order. A list that is
  * built again starts from page 1 (its pages are forgotten once nothing shows them).
  */
-export function usePagedQuery<T>({ queryKey, fetchPage, rule = 'asked', enabled = true, meta, firstPageUnderBusyLayer = false }: Options<T>): PagedQuery<T> {
+export function usePagedQuery<T>({
+  queryKey,
+  fetchPage,
+  rule = 'asked',
+  enabled = true,
+  meta,
+  firstPageUnderBusyLayer = false,
+}: Options<T>): PagedQuery<T> {
   const appLoader = useAppStore((s) => s.appLoader);
   const [refreshing, setRefreshing] = useState(false);
-  const query = useInfiniteQuery({
-    queryKey,
-    queryFn: ({ pageParam }) => fetchPage(pageParam),
-    initialPageParam: 1,
-    getNextPageParam: (last, pages, askedPage) => nextPageOf(last, pages, askedPage, rule),
-    enabled,
-    gcTime: 0,
-    meta,
-  }, client);
+  const query = useInfiniteQuery(
+    {
+      queryKey,
+      queryFn: ({ pageParam }) => fetchPage(pageParam),
+      initialPageParam: 1,
+      getNextPageParam: (last, pages, askedPage) => nextPageOf(last, pages, askedPage, rule),
+      enabled,
+      gcTime: 0,
+      meta,
+    },
+    client,
+  );
   const { data, isFetching, isFetchingNextPage, isPending, error, isFetchNextPageError, hasNextPage, fetchNextPage, refetch } = query;
 
   const loadingFirst = enabled && isPending && isFetching;

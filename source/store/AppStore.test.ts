@@ -42,6 +42,10 @@ describe('AppStore', () => {
     s.setLogout();
     unsubscribe();
     expect(seen).toEqual([['', CustomerStatus.IS_GUEST]]);
-    expect(useAppStore.getState()).toMatchObject({ userProfile: null, recentSearches: [{ searchText: 'pizza' }], location: { latitude: 5, longitude: 6 } });
+    expect(useAppStore.getState()).toMatchObject({
+      userProfile: null,
+      recentSearches: [{ searchText: 'pizza' }],
+      location: { latitude: 5, longitude: 6 },
+    });
   });
 });

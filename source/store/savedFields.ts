@@ -17,7 +17,9 @@ export function trustedSavedFields(saved: unknown): Partial<PersistedState> {
   if (saved.userProfile === null || isRecord(saved.userProfile)) fields.userProfile = saved.userProfile as CustomerProfile | null;
   if (statuses.includes(saved.customerStatus)) fields.customerStatus = saved.customerStatus as CustomerStatusValue;
   if (Array.isArray(saved.recentSearches)) {
-    fields.recentSearches = saved.recentSearches.filter((entry): entry is RecentSearch => isRecord(entry) && typeof entry.searchText === 'string');
+    fields.recentSearches = saved.recentSearches.filter(
+      (entry): entry is RecentSearch => isRecord(entry) && typeof entry.searchText === 'string',
+    );
   }
   return fields;
 }

@@ -14,9 +14,7 @@ export type FakeRequest = {
   body: unknown;
 };
 
-export type FakeReply =
-  | { status?: number; data?: unknown; delayMs?: number }
-  | 'network-error';
+export type FakeReply = { status?: number; data?: unknown; delayMs?: number } | 'network-error';
 
 type Handler = (request: FakeRequest) => FakeReply | Promise<FakeReply>;
 type Route = { method: string; path: string | RegExp; handler: Handler; times?: number };
@@ -39,7 +37,16 @@ function toRequest(config: InternalAxiosRequestConfig, connection: 'main' | 'geo
       /* keep text */
     }
   }
-  return { connection, method: (config.method ?? 'get').toUpperCase(), url, path, query: new URLSearchParams(rawQuery), rawQuery, headers, body };
+  return {
+    connection,
+    method: (config.method ?? 'get').toUpperCase(),
+    url,
+    path,
+    query: new URLSearchParams(rawQuery),
+    rawQuery,
+    headers,
+    body,
+  };
 }
 
 /**

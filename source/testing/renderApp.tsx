@@ -41,14 +41,14 @@ export function setStrictMode(on: boolean) {
 function wrap(ui: ReactElement) {
   const app = (
     <QueryClientProvider client={queryClient}>
-    <SafeAreaProvider initialMetrics={metrics}>
-      <View style={{ flex: 1 }}>
-        {ui}
-        <ToastHost />
-            <OfflineNotice />
-      </View>
-      <AppLoader />
-    </SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <View style={{ flex: 1 }}>
+          {ui}
+          <ToastHost />
+          <OfflineNotice />
+        </View>
+        <AppLoader />
+      </SafeAreaProvider>
     </QueryClientProvider>
   );
   return strict ? <StrictMode>{app}</StrictMode> : app;
@@ -64,7 +64,10 @@ export function renderTab(tab: keyof TabParamList) {
  * Renders the whole app opened at `route` (with `params`): a guest-group route on its own,
  * as the app shows it, any other route above the main tabs.
  */
-export function renderRoute<T extends RootRouteName>(route: T, ...params: RootStackParamList[T] extends undefined ? [] : [RootStackParamList[T]]) {
+export function renderRoute<T extends RootRouteName>(
+  route: T,
+  ...params: RootStackParamList[T] extends undefined ? [] : [RootStackParamList[T]]
+) {
   const opened = { name: route, params: params[0] as object };
   const routes: InitialState['routes'] =
     route === ScreenName.BottomTabsNavigation

@@ -1,4 +1,4 @@
-import { columnRule as phoneRule , columnRule as webRule } from './columnRule';
+import { columnRule as phoneRule, columnRule as webRule } from './columnRule';
 import { frameFor, heightShare, widthShare } from './frame';
 
 describe('frameFor', () => {
@@ -11,12 +11,12 @@ describe('frameFor', () => {
     expect(frameFor(window, webRule)).toEqual(frame);
   });
 
-  it.each([
-    [{ width: 390, height: 844 }],
-    [{ width: 1024, height: 768 }],
-  ])('on a phone or tablet, the window %o whatever its width', (window) => {
-    expect(frameFor(window, phoneRule)).toEqual({ ...window, column: false });
-  });
+  it.each([[{ width: 390, height: 844 }], [{ width: 1024, height: 768 }]])(
+    'on a phone or tablet, the window %o whatever its width',
+    (window) => {
+      expect(frameFor(window, phoneRule)).toEqual({ ...window, column: false });
+    },
+  );
 });
 
 describe('shares of the frame', () => {

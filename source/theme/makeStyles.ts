@@ -20,9 +20,7 @@ export function makeStyles<T extends StyleSheet.NamedStyles<T>>(factory: (sizes:
     const key = `${frame.width}x${frame.height}`;
     let sheet = built.get(key);
     if (!sheet) {
-      sheet = StyleSheet.create(
-        factory({ wp: (percent) => widthShare(frame, percent), hp: (percent) => heightShare(frame, percent) }),
-      );
+      sheet = StyleSheet.create(factory({ wp: (percent) => widthShare(frame, percent), hp: (percent) => heightShare(frame, percent) }));
       built.set(key, sheet);
     }
     return sheet;

@@ -11,8 +11,7 @@ export function checkEmail(email: string): string {
   return email;
 }
 
-export const PASSWORD_RULE =
-  'The password must be at least 8 characters and contain an uppercase letter, a lowercase letter and a number.';
+export const PASSWORD_RULE = 'The password must be at least 8 characters and contain an uppercase letter, a lowercase letter and a number.';
 
 export function checkPassword(password: string): string {
   if (password.length < 8 || password.length > 128 || !/[a-z]/.test(password) || !/[A-Z]/.test(password) || !/\d/.test(password)) {

@@ -27,8 +27,7 @@ export function checkToken(db: Db, token: string, now = Date.now()): TokenCheck 
   if (token.length === 0 || token.length > 200) return { state: 'unknown' };
   const tokenHash = hashToken(token);
   const row = db.prepare('SELECT kind, customer_id, expires_at, revoked_at FROM tokens WHERE token_hash = ?').get(tokenHash) as
-    | { kind: TokenKind; customer_id: number | null; expires_at: number; revoked_at: number | null }
-    | undefined;
+    { kind: TokenKind; customer_id: number | null; expires_at: number; revoked_at: number | null } | undefined;
   if (!row) return { state: 'unknown' };
   if (row.revoked_at !== null) return { state: 'revoked' };
   if (row.expires_at <= now) return { state: 'expired' };

@@ -7,7 +7,7 @@ import { favouriteOfferIds } from './customerState';
 /** An offer as a list entry without a search position: at the brand's first shop, no distance. */
 function entryFor(catalogue: Catalogue, offer: Offer, isFavourite: boolean) {
   const merchant = catalogue.merchants.get(offer.merchantId)!;
-  const location = offer.type === 1 ? merchant.locations[0] ?? null : null;
+  const location = offer.type === 1 ? (merchant.locations[0] ?? null) : null;
   return offerEntry(catalogue, merchant, offer, location, 0, isFavourite);
 }
 
@@ -30,7 +30,14 @@ export function redemptionList(db: Db, catalogue: Catalogue, customerId: number,
       `SELECT code, coupon_id, offer_id, value_cents, email, redeemed_at FROM redemptions
        WHERE customer_id = ? AND channel = ? ORDER BY redeemed_at DESC, redemption_id DESC`,
     )
-    .all(customerId, channel) as { code: string; coupon_id: number; offer_id: number; value_cents: number; email: string | null; redeemed_at: string }[];
+    .all(customerId, channel) as {
+    code: string;
+    coupon_id: number;
+    offer_id: number;
+    value_cents: number;
+    email: string | null;
+    redeemed_at: string;
+  }[];
   const entries = rows.flatMap((r) => {
     const offer = catalogue.offers.get(r.offer_id);
     if (!offer) return [];

@@ -10,9 +10,10 @@ export function favouriteOfferIds(db: Db, customerId: number | null): Set<number
 /** How often the customer has used each coupon, on the phone and by e-mail together. */
 export function redeemCounts(db: Db, customerId: number | null): Map<number, number> {
   if (customerId === null) return new Map();
-  const rows = db
-    .prepare('SELECT coupon_id, COUNT(*) AS n FROM redemptions WHERE customer_id = ? GROUP BY coupon_id')
-    .all(customerId) as { coupon_id: number; n: number }[];
+  const rows = db.prepare('SELECT coupon_id, COUNT(*) AS n FROM redemptions WHERE customer_id = ? GROUP BY coupon_id').all(customerId) as {
+    coupon_id: number;
+    n: number;
+  }[];
   return new Map(rows.map((r) => [r.coupon_id, r.n]));
 }
 

@@ -58,7 +58,8 @@ function firstInPerson(index: SearchIndex, found: Found, origin: Point | null, c
 function pageOf(index: SearchIndex, found: Found, p: SearchParams): Hit[] {
   const start = (p.page - 1) * PAGE_SIZE;
   const end = start + PAGE_SIZE;
-  const inPerson = start < found.inPerson.length ? firstInPerson(index, found, p.origin, Math.min(end, found.inPerson.length)).slice(start) : [];
+  const inPerson =
+    start < found.inPerson.length ? firstInPerson(index, found, p.origin, Math.min(end, found.inPerson.length)).slice(start) : [];
   const onlineFrom = Math.max(0, start - found.inPerson.length);
   const online = found.online.slice(onlineFrom, onlineFrom + PAGE_SIZE - inPerson.length).map((brand) => ({ brand, shop: -1 }));
   return [...inPerson, ...online];

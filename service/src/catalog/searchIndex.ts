@@ -4,7 +4,10 @@ import { ShopGrid, type GridShop } from './shopGrid';
 
 /** Lower case without accents, so "cafe" finds "Café". */
 export function folded(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 }
 
 export type SearchFilter = { offerType: 1 | 2 | null; merchantName: string | null; categoryId: number | null };

@@ -115,7 +115,12 @@ export class ShopGrid {
     const margin = Math.max(this.rows, this.cols) * this.cell * 0.25;
     const row = (origin.latitude - this.latMin) / this.cell;
     const col = (origin.longitude - this.lngMin) / this.cell;
-    return row * this.cell > -margin && (row - this.rows) * this.cell < margin && col * this.cell > -margin && (col - this.cols) * this.cell < margin;
+    return (
+      row * this.cell > -margin &&
+      (row - this.rows) * this.cell < margin &&
+      col * this.cell > -margin &&
+      (col - this.cols) * this.cell < margin
+    );
   }
 
   /**

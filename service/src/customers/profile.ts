@@ -15,8 +15,7 @@ type CustomerRow = {
 
 export function findCustomerByEmail(db: Db, email: string) {
   return db.prepare('SELECT customer_id, email, password_hash, first_name FROM customers WHERE email = ?').get(email) as
-    | { customer_id: number; email: string; password_hash: string; first_name: string }
-    | undefined;
+    { customer_id: number; email: string; password_hash: string; first_name: string } | undefined;
 }
 
 /** The customer record the app keeps whole as its profile. */

@@ -22,9 +22,7 @@ export function schemaVersion(db: Database.Database): number {
 export function migrate(db: Database.Database): void {
   const current = schemaVersion(db);
   if (current > LATEST_SCHEMA_VERSION) {
-    throw new Error(
-      `The database is at schema version ${current}, newer than this service knows (${LATEST_SCHEMA_VERSION}).`,
-    );
+    throw new Error(`The database is at schema version ${current}, newer than this service knows (${LATEST_SCHEMA_VERSION}).`);
   }
   for (const migration of MIGRATIONS) {
     if (migration.version <= current) continue;

@@ -21,7 +21,10 @@ const ABBREVIATIONS: [RegExp, string][] = [
 
 /** Lower case, no punctuation or accents, common street words shortened. */
 export function normalise(text: string): string {
-  let s = text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+  let s = text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
   s = s.replace(/[^a-z0-9 ]+/g, ' ');
   for (const [pattern, short] of ABBREVIATIONS) s = s.replace(pattern, short);
   return s.replace(/\s+/g, ' ').trim();
@@ -76,7 +79,13 @@ export class Places {
     const scored = this.entries
       .map((e) => {
         const words = e.forms[0].split(' ');
-        const score = e.forms.some((f) => f.startsWith(q)) ? 0 : words.some((w, i) => words.slice(i).join(' ').startsWith(q)) ? 1 : e.forms.some((f) => f.includes(q)) ? 2 : -1;
+        const score = e.forms.some((f) => f.startsWith(q))
+          ? 0
+          : words.some((w, i) => words.slice(i).join(' ').startsWith(q))
+            ? 1
+            : e.forms.some((f) => f.includes(q))
+              ? 2
+              : -1;
         return { e, score };
       })
       .filter((s) => s.score >= 0)

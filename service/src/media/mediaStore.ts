@@ -37,7 +37,9 @@ export class MediaStore {
     const media = this.catalogue.media.get(mediaId);
     const merchant = media && this.catalogue.merchants.get(media.merchantId);
     if (!media || !merchant) return null;
-    return this.cached(`media:${mediaId}`, () => (media.kind === 'banner' ? drawBanner(merchant, media.caption) : drawThumb(merchant, this.pictogram(merchant))));
+    return this.cached(`media:${mediaId}`, () =>
+      media.kind === 'banner' ? drawBanner(merchant, media.caption) : drawThumb(merchant, this.pictogram(merchant)),
+    );
   }
 
   /** The barcode carries the coupon's identifier. */

@@ -43,7 +43,13 @@ function wrap(text: string, width: number, size: number, weight: FontWeight): st
  * A brand's emblem in a square box: the pictogram of what it sells above its initials, both in
  * white over `paper` (the colour drawn under the box).
  */
-function drawEmblem(canvas: Canvas, brand: Brand, pictogram: PictogramName, box: { x: number; y: number; size: number }, paper: Rgba): void {
+function drawEmblem(
+  canvas: Canvas,
+  brand: Brand,
+  pictogram: PictogramName,
+  box: { x: number; y: number; size: number },
+  paper: Rgba,
+): void {
   const { x, y, size } = box;
   const picture = size * 0.46;
   PICTOGRAMS[pictogram](new Sketch(canvas, { x: x + (size - picture) / 2, y: y + size * 0.04, size: picture }, WHITE, paper));
@@ -125,7 +131,9 @@ export function drawThumb(brand: Brand, pictogram: PictogramName): Buffer {
   canvas.fillCircle(size / 2, 96, 70, colour);
   drawEmblem(canvas, brand, pictogram, { x: size / 2 - 46, y: 50, size: 92 }, colour);
   const lines = wrap(brand.name, size - 24, 24, 'semibold');
-  lines.forEach((line, i) => drawCentredText(canvas, line, size / 2, 196 + i * 28, fitSize(line, size - 24, 18, 26, 'semibold'), colour, 'semibold'));
+  lines.forEach((line, i) =>
+    drawCentredText(canvas, line, size / 2, 196 + i * 28, fitSize(line, size - 24, 18, 26, 'semibold'), colour, 'semibold'),
+  );
   return encodePng(size, size, canvas.pixels, false);
 }
 

@@ -85,7 +85,17 @@ export class Sketch {
   }
 
   rect(x: number, y: number, w: number, h: number, r = 0, colour: Rgba = this.ink): this {
-    return this.shape(r > 0 ? roundRect(x, y, w, h, r) : [[x, y], [x + w, y], [x + w, y + h], [x, y + h]], colour);
+    return this.shape(
+      r > 0
+        ? roundRect(x, y, w, h, r)
+        : [
+            [x, y],
+            [x + w, y],
+            [x + w, y + h],
+            [x, y + h],
+          ],
+      colour,
+    );
   }
 
   line(x0: number, y0: number, x1: number, y1: number, width: number, colour: Rgba = this.ink): this {

@@ -140,7 +140,15 @@ export function drawText(canvas: Canvas, text: string, x: number, baselineY: num
 }
 
 /** Draws a text centred horizontally on `cx`, its baseline at `baselineY`. */
-export function drawCentredText(canvas: Canvas, text: string, cx: number, baselineY: number, size: number, colour: Rgba, weight: FontWeight): void {
+export function drawCentredText(
+  canvas: Canvas,
+  text: string,
+  cx: number,
+  baselineY: number,
+  size: number,
+  colour: Rgba,
+  weight: FontWeight,
+): void {
   drawText(canvas, text, cx - measureText(text, size, weight) / 2, baselineY, size, colour, weight);
 }
 

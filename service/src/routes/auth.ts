@@ -59,7 +59,13 @@ export function registerAuthRoutes(api: FastifyInstance, { db, settings, loginTh
 
   api.post('/auth/logout', async (request) => {
     const body = (request.body && typeof request.body === 'object' ? request.body : {}) as Record<string, unknown>;
-    const refuse = (message: string) => ({ success: false, Success: false, error: 'invalid_request', error_description: message, Error: message });
+    const refuse = (message: string) => ({
+      success: false,
+      Success: false,
+      error: 'invalid_request',
+      error_description: message,
+      Error: message,
+    });
     if (!sameSecret(body.client_id, settings.clientId)) return refuse('The application is not allowed to sign out. Please update the app.');
     if (typeof body.access_token !== 'string' || body.access_token === '') return refuse('access_token is required to sign out.');
     // Signing out a token that has already ended is a success too: the customer is signed out.

@@ -14,7 +14,11 @@ export function registerCustomerListRoutes(api: FastifyInstance, { db, catalogue
     if (!coupon) throw new Refusal('This offer is no longer available.');
     const owner = customerId(request);
     if (favourite) {
-      db.prepare('INSERT OR IGNORE INTO favourites (customer_id, offer_id, created_at) VALUES (?, ?, ?)').run(owner, coupon.offerId, new Date().toISOString());
+      db.prepare('INSERT OR IGNORE INTO favourites (customer_id, offer_id, created_at) VALUES (?, ?, ?)').run(
+        owner,
+        coupon.offerId,
+        new Date().toISOString(),
+      );
     } else {
       db.prepare('DELETE FROM favourites WHERE customer_id = ? AND offer_id = ?').run(owner, coupon.offerId);
     }

@@ -86,7 +86,13 @@ export function registerCustomerProfileRoutes(api: FastifyInstance, { db, guard,
     const other = findCustomerByEmail(db, email);
     if (other && other.customer_id !== owner) throw new Refusal('This email address is already used by another account.');
     db.transaction(() => {
-      db.prepare('UPDATE customers SET first_name = ?, last_name = ?, email = ?, zip = ? WHERE customer_id = ?').run(firstName, lastName, email, zip, owner);
+      db.prepare('UPDATE customers SET first_name = ?, last_name = ?, email = ?, zip = ? WHERE customer_id = ?').run(
+        firstName,
+        lastName,
+        email,
+        zip,
+        owner,
+      );
       if (picture) db.prepare('UPDATE customers SET profile_image = ? WHERE customer_id = ?').run(picture, owner);
     })();
     return { ...ok(profileRecord(db, owner)), Message: 'Profile updated.' };
@@ -98,7 +104,10 @@ export function registerCustomerProfileRoutes(api: FastifyInstance, { db, guard,
     if (oldPassword === '') throw new Refusal('Please enter your old password.');
     const password = checkPassword(text(fields, 'Password', 128));
     const owner = customerId(request);
-    const row = db.prepare('SELECT email, password_hash FROM customers WHERE customer_id = ?').get(owner) as { email: string; password_hash: string };
+    const row = db.prepare('SELECT email, password_hash FROM customers WHERE customer_id = ?').get(owner) as {
+      email: string;
+      password_hash: string;
+    };
     // The old password is guessed against the same limits as a sign-in.
     const check = await loginThrottle.check(row.email, request.ip, () => verifyPassword(oldPassword, row.password_hash));
     if (check.outcome === 'refused') throw new Refusal(check.message);

@@ -22,8 +22,20 @@ function picture(key: string, draw: (store: MediaStore, id: number) => string | 
 export function registerMediaRoutes(api: FastifyInstance, { media }: ServiceContext): void {
   // Logos and banners are public pictures; a barcode only carries the coupon's number, but it
   // is shown to a customer after a redemption, so it is not kept by caches.
-  api.get('/Media/MerchantLogo', picture('MerchantID', (s, id) => s.merchantLogo(id), media));
-  api.get('/Media/MerchantSpinningLogo', picture('MerchantID', (s, id) => s.spinningLogo(id), media));
-  api.get('/Media/Generic', picture('MediaID', (s, id) => s.generic(id), media));
-  api.get('/Media/CouponBarcode', picture('OnlineCouponID', (s, id) => s.couponBarcode(id), media, PRIVATE));
+  api.get(
+    '/Media/MerchantLogo',
+    picture('MerchantID', (s, id) => s.merchantLogo(id), media),
+  );
+  api.get(
+    '/Media/MerchantSpinningLogo',
+    picture('MerchantID', (s, id) => s.spinningLogo(id), media),
+  );
+  api.get(
+    '/Media/Generic',
+    picture('MediaID', (s, id) => s.generic(id), media),
+  );
+  api.get(
+    '/Media/CouponBarcode',
+    picture('OnlineCouponID', (s, id) => s.couponBarcode(id), media, PRIVATE),
+  );
 }

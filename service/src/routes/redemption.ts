@@ -40,7 +40,8 @@ export function registerRedemptionRoutes(api: FastifyInstance, { db, catalogue, 
       const owner = customerId(request);
       const first = db.prepare('SELECT first_name FROM customers WHERE customer_id = ?').get(owner) as { first_name: string };
       const result = recordRedemption(db, owner, coupon, offer, 'email', email, (code) => {
-        const where = merchant.locations.length > 0 ? `Hand it in at ${displayAddress(merchant.locations[0])}.` : `Use it at ${merchant.website}.`;
+        const where =
+          merchant.locations.length > 0 ? `Hand it in at ${displayAddress(merchant.locations[0])}.` : `Use it at ${merchant.website}.`;
         const body = [
           `Hi ${first.first_name},`,
           '',
@@ -58,15 +59,9 @@ export function registerRedemptionRoutes(api: FastifyInstance, { db, catalogue, 
           `Print this email. ${where}`,
           'Kuvala Deals',
         ].join('\n');
-        db.prepare('INSERT INTO outbox (kind, to_address, subject, body, customer_id, coupon_id, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)').run(
-          'coupon',
-          email,
-          `Your Kuvala coupon: ${merchant.name}`,
-          body,
-          owner,
-          coupon.id,
-          new Date().toISOString(),
-        );
+        db.prepare(
+          'INSERT INTO outbox (kind, to_address, subject, body, customer_id, coupon_id, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+        ).run('coupon', email, `Your Kuvala coupon: ${merchant.name}`, body, owner, coupon.id, new Date().toISOString());
       });
       if ('refused' in result) throw new Refusal(result.refused);
       return { ...ok({ OnlineOfferRedemptionID: result.code, Email: email }), Message: `The coupon was sent to ${email}.` };

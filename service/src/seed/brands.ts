@@ -32,7 +32,10 @@ export const BRANDS: BrandSeed[] = [
   {
     name: 'Bella Notte Pizzeria',
     sub: 201,
-    stores: [['bingCourt', 142], ['jcMain', 233]],
+    stores: [
+      ['bingCourt', 142],
+      ['jcMain', 233],
+    ],
     offers: [{ text: '$5 off any large pizza', value: 5, kind: 'mobile', count: 2 }],
   },
   { name: "Brick Oven Benny's", sub: 201, stores: [['bingMain', 318]] },
@@ -48,14 +51,28 @@ export const BRANDS: BrandSeed[] = [
     offers: [{ text: 'Buy one latte, get one free', value: 5, kind: 'both', count: 5, plu: '4417' }],
   },
   { name: 'Morning Ledger Café', sub: 202, stores: [['bingWashington', 57]] },
-  { name: 'Flour & Fig Bakery', sub: 202, stores: [['bingState', 121], ['ithBuffalo', 310]] },
+  {
+    name: 'Flour & Fig Bakery',
+    sub: 202,
+    stores: [
+      ['bingState', 121],
+      ['ithBuffalo', 310],
+    ],
+  },
   { name: 'Gorges Coffee House', sub: 202, stores: [['ithCollege', 402]] },
   { name: 'Salina Steam Café', sub: 202, stores: [['syrSalina', 320]] },
   // Dining: burgers and barbecue
   { name: 'Parlor City Burger Bar', sub: 203, stores: [['bingCourt', 77]] },
   { name: 'Smokestack Grill', sub: 203, stores: [['endWashington', 112]] },
   { name: 'Lot #9 Barbecue', sub: 203, stores: [['bingConklin', 519]] },
-  { name: 'Twin Tiers Burger Shack', sub: 203, stores: [['vestalPkwyW', 3401], ['elmiraWater', 155]] },
+  {
+    name: 'Twin Tiers Burger Shack',
+    sub: 203,
+    stores: [
+      ['vestalPkwyW', 3401],
+      ['elmiraWater', 155],
+    ],
+  },
   // Dining: Asian
   { name: 'Golden Lantern Noodle House', sub: 204, stores: [['bingMain', 402]] },
   { name: 'Sakura Sun Sushi', sub: 204, stores: [['jcHarryL', 650]] },
@@ -74,7 +91,14 @@ export const BRANDS: BrandSeed[] = [
   { name: 'Sunny Side Griddle', sub: 206, stores: [['bingVestalAve', 188]] },
   { name: 'Buttermilk Hollow', sub: 206, stores: [['jcMain', 301]] },
   // Restaurants
-  { name: "Nonna Lucia's Trattoria", sub: 251, stores: [['endWashington', 206], ['bingClinton', 95]] },
+  {
+    name: "Nonna Lucia's Trattoria",
+    sub: 251,
+    stores: [
+      ['endWashington', 206],
+      ['bingClinton', 95],
+    ],
+  },
   { name: 'Via Roma Ristorante', sub: 251, stores: [['syrWalton', 310]] },
   {
     name: 'Casa Verde Cantina',
@@ -91,7 +115,14 @@ export const BRANDS: BrandSeed[] = [
     offers: [{ text: '$15 off any two entrées', value: 15, kind: 'mobile', count: 1 }],
   },
   { name: 'Prime & Ember', sub: 253, stores: [['syrSalina', 415]] },
-  { name: 'Susquehanna Fish House', sub: 254, stores: [['bingFront', 330], ['owegoFront', 172]] },
+  {
+    name: 'Susquehanna Fish House',
+    sub: 254,
+    stores: [
+      ['bingFront', 330],
+      ['owegoFront', 172],
+    ],
+  },
   { name: 'Lakeside Oyster Bar', sub: 254, stores: [['ithMeadow', 380]] },
   { name: 'Southside Diner', sub: 255, stores: [['bingConklin', 342]] },
   { name: 'Route 17 Diner', sub: 255, stores: [['vestalPkwyE', 2714]] },
@@ -110,7 +141,14 @@ export const BRANDS: BrandSeed[] = [
   { name: 'The Punchline Loft', sub: 215, stores: [['bingState', 88]] },
   { name: 'Laugh Track Comedy Club', sub: 215, stores: [['syrErie', 2804]] },
   // Retail
-  { name: 'Threadline Outfitters', sub: 221, stores: [['bingCourt', 118], ['syrSalina', 226]] },
+  {
+    name: 'Threadline Outfitters',
+    sub: 221,
+    stores: [
+      ['bingCourt', 118],
+      ['syrSalina', 226],
+    ],
+  },
   { name: 'Maple & Mercer', sub: 221, stores: [['vestalPkwyE', 2410]] },
   { name: 'Second Stitch Vintage', sub: 221, stores: [['ithState', 301]] },
   { name: 'Dog-Eared Books', sub: 222, stores: [['bingState', 140]] },
@@ -123,7 +161,14 @@ export const BRANDS: BrandSeed[] = [
   { name: 'Circuit Corner', sub: 225, stores: [['jcHarryL', 581]] },
   { name: 'Whisker Works Pet Shop', sub: 226, stores: [['bingMain', 520]] },
   // Recreation
-  { name: 'Iron Valley Fitness', sub: 231, stores: [['bingChenango', 212], ['endWashington', 301]] },
+  {
+    name: 'Iron Valley Fitness',
+    sub: 231,
+    stores: [
+      ['bingChenango', 212],
+      ['endWashington', 301],
+    ],
+  },
   { name: 'Flow State Yoga', sub: 231, stores: [['bingWashington', 36]] },
   { name: 'CrossRiver Cycling Studio', sub: 231, stores: [['ithMeadow', 102]] },
   { name: 'Tall Pines Golf Course', sub: 232, stores: [['endNorth', 610]] },
@@ -143,14 +188,36 @@ export const BRANDS: BrandSeed[] = [
   { name: 'Fresh Fold Laundry', sub: 243, stores: [['ithCollege', 118]] },
   { name: 'Golden Hour Portraits', sub: 244, stores: [['bingHawley', 130]] },
   { name: 'Needle & Thread Tailors', sub: 245, stores: [['bingState', 33]] },
-  { name: 'Fix-It Phone Clinic', sub: 245, stores: [['syrMarshall', 118], ['bingCourt', 55]] },
+  {
+    name: 'Fix-It Phone Clinic',
+    sub: 245,
+    stores: [
+      ['syrMarshall', 118],
+      ['bingCourt', 55],
+    ],
+  },
   // Travel with a front desk
   { name: 'The Riverwalk Inn', sub: 271, stores: [['bingFront', 2]] },
   { name: 'Gorge View Lodge', sub: 271, stores: [['ithCollege', 620]] },
   { name: 'Tier Town Car Rental', sub: 272, stores: [['jcAirport', 2534]] },
-  { name: 'Finger Lakes Wine Trail Tours', sub: 273, stores: [['ithState', 410], ['cortlandMain', 66]] },
+  {
+    name: 'Finger Lakes Wine Trail Tours',
+    sub: 273,
+    stores: [
+      ['ithState', 410],
+      ['cortlandMain', 66],
+    ],
+  },
   // National brands with shops and an online store
-  { name: 'Northwind Outfitters', sub: 261, stores: [['jcHarryL', 601], ['syrErie', 3500]], web: 'https://www.northwind-outfitters.test/kuvala' },
+  {
+    name: 'Northwind Outfitters',
+    sub: 261,
+    stores: [
+      ['jcHarryL', 601],
+      ['syrErie', 3500],
+    ],
+    web: 'https://www.northwind-outfitters.test/kuvala',
+  },
   { name: 'Canvas Lane Shoes', sub: 261, stores: [['vestalPkwyE', 2300]], web: 'www.canvaslane.test/members' },
   { name: 'Petal Post Flowers', sub: 263, stores: [['bingWashington', 80]], web: 'https://petalpost.test/deal' },
   // Online partners

@@ -69,7 +69,10 @@ function randomKind(random: SeededRandom, online: boolean): CouponKind {
 }
 
 function promoCode(random: SeededRandom, brand: BrandSeed, value: number): string {
-  const letters = brand.name.replace(/[^A-Za-z]/g, '').slice(0, 4).toUpperCase();
+  const letters = brand.name
+    .replace(/[^A-Za-z]/g, '')
+    .slice(0, 4)
+    .toUpperCase();
   return `${letters}${Math.round(value)}`.slice(0, 10) || String(random.int(1000, 9999));
 }
 
@@ -87,7 +90,8 @@ function offersOf(random: SeededRandom, brand: BrandSeed, localIndex: number): O
       const first = have.length === 0 && i === 0;
       // The first in-person offer of a brand follows a fixed pattern so that the nearest
       // brands always include printable coupons.
-      const kind = !online && first ? (['both', 'mobile', 'print', 'mobile', 'pair', 'mobile'] as const)[localIndex % 6] : randomKind(random, online);
+      const kind =
+        !online && first ? (['both', 'mobile', 'print', 'mobile', 'pair', 'mobile'] as const)[localIndex % 6] : randomKind(random, online);
       result.push({ text: text.replace('{link}', brand.web ?? ''), value, kind, online });
     });
   };
@@ -98,7 +102,13 @@ function offersOf(random: SeededRandom, brand: BrandSeed, localIndex: number): O
 
 function insertCatalogue(db: Database.Database, random: SeededRandom, scale: number): Map<string, number> {
   const firstOfferOf = new Map<string, number>();
-  const ids: Ids = { merchant: FIRST_MERCHANT_ID, offer: FIRST_OFFER_ID, location: FIRST_LOCATION_ID, coupon: FIRST_COUPON_ID, media: FIRST_MEDIA_ID };
+  const ids: Ids = {
+    merchant: FIRST_MERCHANT_ID,
+    offer: FIRST_OFFER_ID,
+    location: FIRST_LOCATION_ID,
+    coupon: FIRST_COUPON_ID,
+    media: FIRST_MEDIA_ID,
+  };
   const insertCategory = db.prepare('INSERT INTO categories (category_id, name, parent_id, sort_order) VALUES (?, ?, ?, ?)');
   CATEGORIES.forEach((c, i) => {
     insertCategory.run(c.id, c.name, 0, i);
@@ -123,28 +133,69 @@ function insertCatalogue(db: Database.Database, random: SeededRandom, scale: num
     const merchantId = ids.merchant++;
     const [colour, accent] = BRAND_COLOURS[(order * 7) % BRAND_COLOURS.length];
     const website = brand.web ? brand.web.replace(/^https?:\/\//, '').split('/')[0] : '';
-    insertMerchant.run(merchantId, FIRST_GROUP_ID + order, FIRST_AGREEMENT_ID + order, brand.name, brand.sub, colour, accent, website, order);
+    insertMerchant.run(
+      merchantId,
+      FIRST_GROUP_ID + order,
+      FIRST_AGREEMENT_ID + order,
+      brand.name,
+      brand.sub,
+      colour,
+      accent,
+      website,
+      order,
+    );
     for (const [key, number] of brand.stores ?? []) {
       const street = STREETS[key];
       const lat = street.latitude + (random.next() - 0.5) * spread;
       const lng = street.longitude + (random.next() - 0.5) * spread;
       const phone = `(${AREA_CODES[street.city] ?? '607'}) 555-01${String(random.int(0, 99)).padStart(2, '0')}`;
-      insertLocation.run(ids.location++, merchantId, `${number} ${street.street}`, street.city, street.state, street.zip,
-        Math.round(lat * 1e6) / 1e6, Math.round(lng * 1e6) / 1e6, phone);
+      insertLocation.run(
+        ids.location++,
+        merchantId,
+        `${number} ${street.street}`,
+        street.city,
+        street.state,
+        street.zip,
+        Math.round(lat * 1e6) / 1e6,
+        Math.round(lng * 1e6) / 1e6,
+        phone,
+      );
     }
     const top = parentOf(brand.sub);
     offersOf(random, brand, brand.stores ? localIndex++ : 0).forEach((offer, offerOrder) => {
       const offerId = ids.offer++;
       if (offerOrder === 0 && !firstOfferOf.has(brand.name)) firstOfferOf.set(brand.name, offerId);
-      const url = offer.online ? brand.web ?? '' : '';
-      insertOffer.run(offerId, merchantId, offer.online ? 2 : 1, offer.text, Math.round(offer.value * 100), url,
-        random.pick(DISCLAIMERS[top]), random.pick(RESTRICTIONS), offerOrder);
+      const url = offer.online ? (brand.web ?? '') : '';
+      insertOffer.run(
+        offerId,
+        merchantId,
+        offer.online ? 2 : 1,
+        offer.text,
+        Math.round(offer.value * 100),
+        url,
+        random.pick(DISCLAIMERS[top]),
+        random.pick(RESTRICTIONS),
+        offerOrder,
+      );
       const flags: [number, number][] =
-        offer.kind === 'mobile' ? [[1, 0]] : offer.kind === 'print' ? [[0, 1]] : offer.kind === 'both' ? [[1, 1]] : [[1, 0], [0, 1]];
+        offer.kind === 'mobile'
+          ? [[1, 0]]
+          : offer.kind === 'print'
+            ? [[0, 1]]
+            : offer.kind === 'both'
+              ? [[1, 1]]
+              : [
+                  [1, 0],
+                  [0, 1],
+                ];
       flags.forEach(([mobile, print], k) => {
-        const plu = offer.plu ?? (random.chance(offer.online ? 0.6 : 0.35)
-          ? offer.online ? promoCode(random, brand, offer.value) : String(random.int(1000, 99999))
-          : '');
+        const plu =
+          offer.plu ??
+          (random.chance(offer.online ? 0.6 : 0.35)
+            ? offer.online
+              ? promoCode(random, brand, offer.value)
+              : String(random.int(1000, 99999))
+            : '');
         insertCoupon.run(ids.coupon++, offerId, mobile, print, offer.count ?? random.int(1, 5), plu, random.pick(EXPIRATIONS), k);
       });
     });
@@ -166,11 +217,16 @@ function insertCatalogue(db: Database.Database, random: SeededRandom, scale: num
   FEATURED.forEach(([name, withBanner], order) => {
     const offerId = firstOfferOf.get(name);
     if (offerId === undefined) throw new Error(`featured brand ${name} is not seeded`);
-    const offer = db.prepare('SELECT merchant_id, value_cents FROM offers WHERE offer_id = ?').get(offerId) as { merchant_id: number; value_cents: number };
-    const coupon = db.prepare('SELECT coupon_id FROM coupons WHERE offer_id = ? ORDER BY sort_order LIMIT 1').get(offerId) as { coupon_id: number };
-    const location = db.prepare('SELECT location_id FROM locations WHERE merchant_id = ? ORDER BY location_id LIMIT 1').get(offer.merchant_id) as
-      | { location_id: number }
-      | undefined;
+    const offer = db.prepare('SELECT merchant_id, value_cents FROM offers WHERE offer_id = ?').get(offerId) as {
+      merchant_id: number;
+      value_cents: number;
+    };
+    const coupon = db.prepare('SELECT coupon_id FROM coupons WHERE offer_id = ? ORDER BY sort_order LIMIT 1').get(offerId) as {
+      coupon_id: number;
+    };
+    const location = db
+      .prepare('SELECT location_id FROM locations WHERE merchant_id = ? ORDER BY location_id LIMIT 1')
+      .get(offer.merchant_id) as { location_id: number } | undefined;
     const caption = `Save up to $${offer.value_cents / 100}`;
     let bannerId = 0;
     if (withBanner) insertMedia.run((bannerId = ids.media++), offer.merchant_id, 'banner', caption);
@@ -188,13 +244,23 @@ function insertAccounts(db: Database.Database, random: SeededRandom, firstOfferO
   const customerIds = new Map<string, number>();
   for (const account of SEEDED_ACCOUNTS) {
     const picture = account.withPicture ? drawAvatar(7) : null;
-    const result = insertCustomer.run(account.email, hashPasswordSync(account.password), account.firstName, account.middleName,
-      account.lastName, account.zip, picture, account.createdAt);
+    const result = insertCustomer.run(
+      account.email,
+      hashPasswordSync(account.password),
+      account.firstName,
+      account.middleName,
+      account.lastName,
+      account.zip,
+      picture,
+      account.createdAt,
+    );
     customerIds.set(account.key, Number(result.lastInsertRowid));
   }
   const demo = customerIds.get('demo')!;
   const demoEmail = SEEDED_ACCOUNTS[0].email;
-  const couponOf = db.prepare('SELECT c.coupon_id, o.value_cents FROM coupons c JOIN offers o ON o.offer_id = c.offer_id WHERE c.offer_id = ? ORDER BY c.sort_order LIMIT 1');
+  const couponOf = db.prepare(
+    'SELECT c.coupon_id, o.value_cents FROM coupons c JOIN offers o ON o.offer_id = c.offer_id WHERE c.offer_id = ? ORDER BY c.sort_order LIMIT 1',
+  );
   const insertRedemption = db.prepare(
     'INSERT INTO redemptions (code, customer_id, coupon_id, offer_id, channel, value_cents, email, redeemed_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
   );

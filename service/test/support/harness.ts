@@ -47,7 +47,8 @@ export async function consoleLines<T>(action: () => Promise<T>): Promise<{ resul
   const lines: { stream: string; text: string }[] = [];
   const originals = { log: console.log, warn: console.warn, error: console.error };
   for (const stream of ['log', 'warn', 'error'] as const) {
-    console[stream] = (...args: unknown[]) => lines.push({ stream, text: args.map((a) => (a instanceof Error ? a.stack : String(a))).join(' ') });
+    console[stream] = (...args: unknown[]) =>
+      lines.push({ stream, text: args.map((a) => (a instanceof Error ? a.stack : String(a))).join(' ') });
   }
   try {
     return { result: await action(), lines };
@@ -78,7 +79,9 @@ export class TestClient {
       body = new Uint8Array(options.bytes.data);
     } else if (options.form) body = options.form;
     const qs = options.query ? `?${queryString(options.query)}` : '';
-    const url = path.startsWith('/__test') ? `${this.service.url}${path}${qs}` : `${this.api}${path.startsWith('/') ? '' : '/'}${path}${qs}`;
+    const url = path.startsWith('/__test')
+      ? `${this.service.url}${path}${qs}`
+      : `${this.api}${path.startsWith('/') ? '' : '/'}${path}${qs}`;
     const response = await fetch(url, { method, headers, body });
     const text = await response.text();
     let parsed: unknown = text;
@@ -105,7 +108,12 @@ export class TestClient {
   }
 
   async customerToken(account: { email: string; password: string }): Promise<string> {
-    const reply = await this.post('/auth/token', { userName: account.email, password: account.password, grant_type: 'password', ...CLIENT });
+    const reply = await this.post('/auth/token', {
+      userName: account.email,
+      password: account.password,
+      grant_type: 'password',
+      ...CLIENT,
+    });
     if (!reply.body.access_token) throw new Error(`no customer token: ${reply.text}`);
     return reply.body.access_token;
   }

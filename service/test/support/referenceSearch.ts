@@ -17,7 +17,10 @@ type Hit = { merchant: Merchant; offer: Offer; location: Location | null; distan
 
 /** Lower case without accents, so "cafe" finds "Café". */
 function folded(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 }
 
 function inCategory(catalogue: Catalogue, merchant: Merchant, categoryId: number): boolean {
@@ -95,7 +98,14 @@ export function referenceSearch(catalogue: Catalogue, p: SearchParams, favourite
     Result: {
       ...page,
       List: page.List.map((h) =>
-        offerEntry(catalogue, h.merchant, h.offer, h.location, h.location ? proximity(p.origin, h.location) : 0, favourites.has(h.offer.id)),
+        offerEntry(
+          catalogue,
+          h.merchant,
+          h.offer,
+          h.location,
+          h.location ? proximity(p.origin, h.location) : 0,
+          favourites.has(h.offer.id),
+        ),
       ),
     },
   };

@@ -17,13 +17,15 @@ const ORIGINS: Record<string, Record<string, string | number>> = {
 
 function searches(): ReplyCase[] {
   const cases: ReplyCase[] = [];
-  const add = (name: string, query: Record<string, string | number>, as: Asker = 'guest') => cases.push({ name: `Search ${name}`, as, path: '/Search', query });
+  const add = (name: string, query: Record<string, string | number>, as: Asker = 'guest') =>
+    cases.push({ name: `Search ${name}`, as, path: '/Search', query });
   for (const [place, origin] of Object.entries(ORIGINS)) {
     add(`${place}: home`, origin);
     add(`${place}: online tab`, { ...origin, Tab: 2 });
     add(`${place}: in-person page 2`, { ...origin, PageNumber: 2, OfferType: 1, Tab: 1 });
   }
-  for (const page of [1, 3, 4, 5, 6, 7]) add(`binghamton: in-person page ${page}`, { ...BINGHAMTON, PageNumber: page, OfferType: 1, Tab: 1 });
+  for (const page of [1, 3, 4, 5, 6, 7])
+    add(`binghamton: in-person page ${page}`, { ...BINGHAMTON, PageNumber: page, OfferType: 1, Tab: 1 });
   add('binghamton: online page 2', { ...BINGHAMTON, PageNumber: 2, OfferType: 2 });
   add('binghamton: both kinds page 7', { ...BINGHAMTON, PageNumber: 7 });
   add('binghamton: OfferType wins over Tab', { ...BINGHAMTON, OfferType: 2, Tab: 1 });
@@ -45,9 +47,21 @@ function searches(): ReplyCase[] {
 }
 
 function others(): ReplyCase[] {
-  const offer = (name: string, query: Record<string, string | number>, as: Asker = 'guest'): ReplyCase => ({ name: `Offer ${name}`, as, path: '/Offer', query });
+  const offer = (name: string, query: Record<string, string | number>, as: Asker = 'guest'): ReplyCase => ({
+    name: `Offer ${name}`,
+    as,
+    path: '/Offer',
+    query,
+  });
   return [
-    offer('by offer 3001', { ...BINGHAMTON, MerchantGroupID: 2001, AgreementID: 4001, OfferID: 3001, OnlineCouponID: 7001, LocationID: 5001 }),
+    offer('by offer 3001', {
+      ...BINGHAMTON,
+      MerchantGroupID: 2001,
+      AgreementID: 4001,
+      OfferID: 3001,
+      OnlineCouponID: 7001,
+      LocationID: 5001,
+    }),
     offer('by offer, second shop asked first', { ...BINGHAMTON, OfferID: 3001, LocationID: 5002 }),
     offer('by coupon 7216 (online)', { ...BINGHAMTON, OnlineCouponID: 7216 }),
     offer('by group, no position', { MerchantGroupID: 2010 }),

@@ -12,7 +12,16 @@ export function CategorySVG({ categoryId, size = 22, color = Colors.primary }: P
   if (!icon) return null;
   return (
     <View style={styles.gap} testID={`category.icon.${categoryId}`}>
-      <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round">
+      <Svg
+        width={size}
+        height={size}
+        viewBox="0 0 24 24"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      >
         {icon.paths.map((d) => (
           <Path key={d} d={d} />
         ))}

@@ -6,7 +6,13 @@ export const categoryIcons: Record<number, { label: string; paths: string[]; cir
   },
   1: {
     label: 'Entertainment',
-    paths: ['M3 7.5h18v3a1.8 1.8 0 0 0 0 3.6v3H3v-3a1.8 1.8 0 0 0 0-3.6z', 'M15 7.5v2', 'M15 11.2v1.6', 'M15 14.5v2.6', 'M8 10.5l1 2 2.2.3-1.6 1.5.4 2.2-2-1-2 1 .4-2.2-1.6-1.5 2.2-.3z'],
+    paths: [
+      'M3 7.5h18v3a1.8 1.8 0 0 0 0 3.6v3H3v-3a1.8 1.8 0 0 0 0-3.6z',
+      'M15 7.5v2',
+      'M15 11.2v1.6',
+      'M15 14.5v2.6',
+      'M8 10.5l1 2 2.2.3-1.6 1.5.4 2.2-2-1-2 1 .4-2.2-1.6-1.5 2.2-.3z',
+    ],
   },
   5: {
     label: 'Retail',

@@ -6,7 +6,10 @@ import { SLIDE_ADVANCE_MS } from './styles';
 
 const transport = installFakeTransport();
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
 
 const merchant = (n: number): FeaturedMerchant => ({
   BannerMediaID: n,
@@ -67,7 +70,12 @@ describe('ImageSlider', () => {
       order.push(asked());
     }
     // Slides 2 and 3 are asked for as they are reached; the wrap to slide 1 and the second visit of slide 2 ask nothing.
-    expect(order).toEqual([['1', '2'], ['1', '2', '3'], ['1', '2', '3'], ['1', '2', '3']]);
+    expect(order).toEqual([
+      ['1', '2'],
+      ['1', '2', '3'],
+      ['1', '2', '3'],
+      ['1', '2', '3'],
+    ]);
   });
 
   it('draws nothing without featured merchants and no dots for a single one', () => {

@@ -101,7 +101,11 @@ function ImageSliderView({ data, style, imageStyle, onPressSlide }: Props) {
       {count > 1 ? (
         <View style={styles.dots} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           {allData.map((record, index) => (
-            <View key={`dot-${index}`} style={[styles.dot, index === shown && styles.dotCurrent]} testID={index === shown ? 'slider.dot.current' : undefined} />
+            <View
+              key={`dot-${index}`}
+              style={[styles.dot, index === shown && styles.dotCurrent]}
+              testID={index === shown ? 'slider.dot.current' : undefined}
+            />
           ))}
         </View>
       ) : null}

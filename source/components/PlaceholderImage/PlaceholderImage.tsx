@@ -21,7 +21,13 @@ export function PlaceholderImage({ uri, style, resizeMode = 'contain', placehold
   return (
     <View style={[styles.box, style]} testID={testID}>
       {showPlaceholder ? (
-        <Image source={Images.defaultImage} style={styles.fill} resizeMode="cover" accessibilityIgnoresInvertColors testID={testID ? `${testID}.placeholder` : undefined} />
+        <Image
+          source={Images.defaultImage}
+          style={styles.fill}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+          testID={testID ? `${testID}.placeholder` : undefined}
+        />
       ) : null}
       {uri ? (
         <Image

@@ -6,7 +6,8 @@ type Props = { list: readonly unknown[]; canLoadMore: boolean };
 function setUp(initial: Props) {
   const loadMore = jest.fn();
   const hook = renderHook((props: Props) => usePagingTriggers({ ...props, loadMore }), { initialProps: initial });
-  const layout = (height: number) => act(() => hook.result.current.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } } as never));
+  const layout = (height: number) =>
+    act(() => hook.result.current.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } } as never));
   const drawn = (height: number) => act(() => hook.result.current.onContentSizeChange(390, height));
   return { ...hook, loadMore, layout, drawn };
 }

@@ -33,7 +33,8 @@ export const refusal = (text: string | undefined, data?: unknown) => new ApiErro
 export const malformedReply = (data?: unknown) => new ApiError('', undefined, data, 'malformed');
 
 /** True for an error that came from the network layer (no answer at all): lists keep what they show. */
-export const isOffline = (error: unknown) => error instanceof ApiError && error.kind === 'failure' && error.status === undefined && error.message === FailureMessages.noAnswer;
+export const isOffline = (error: unknown) =>
+  error instanceof ApiError && error.kind === 'failure' && error.status === undefined && error.message === FailureMessages.noAnswer;
 
 const textOf = (value: unknown) => (typeof value === 'string' && value.trim() ? value : undefined);
 

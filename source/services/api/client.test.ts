@@ -86,7 +86,7 @@ describe('failure step', () => {
     expect(useAppStore.getState()).toMatchObject({ token: '', userProfile: null, customerStatus: CustomerStatus.IS_GUEST });
   });
 
-  it('fails with the validation request\'s own error when it fails', async () => {
+  it("fails with the validation request's own error when it fails", async () => {
     transport.on('GET', '/Customer/Profile', { status: 401 }).on('GET', '/auth/validate', { status: 500 });
     await expect(send({ method: 'GET', path: '/Customer/Profile' })).rejects.toMatchObject({ status: 500 });
     expect(transport.sent('/auth/validate')).toHaveLength(1);
@@ -115,7 +115,14 @@ describe('failure step', () => {
 describe('bodies and queries', () => {
   it('"&", "#", "+" and blanks reach the service intact', async () => {
     transport.on('GET', '/Search', ok({}));
-    await send({ method: 'GET', path: withQuery('Search', [['Lat', 0], ['Lng', 0], ['MerchantName', 'A&B #1+2 c']]) });
+    await send({
+      method: 'GET',
+      path: withQuery('Search', [
+        ['Lat', 0],
+        ['Lng', 0],
+        ['MerchantName', 'A&B #1+2 c'],
+      ]),
+    });
     const [request] = transport.requests;
     expect(request.query.get('MerchantName')).toBe('A&B #1+2 c');
     expect([...request.query.keys()]).toEqual(['Lat', 'Lng', 'MerchantName']);

@@ -143,7 +143,15 @@ export type ApiRequest = {
 };
 
 /** Sends one request and gives its parsed body; failures are `ApiError`s. */
-export async function send<T = unknown>({ method, path, body, multipart = false, withToken = true, headers, geo = false }: ApiRequest): Promise<T> {
+export async function send<T = unknown>({
+  method,
+  path,
+  body,
+  multipart = false,
+  withToken = true,
+  headers,
+  geo = false,
+}: ApiRequest): Promise<T> {
   const contentType = { 'Content-Type': multipart ? 'multipart/form-data' : 'application/json' };
   if (geo) {
     const reply = await geoConnection.get<T>(url(path), { withToken: true }).catch((error: unknown) => {

@@ -25,7 +25,17 @@ describe('withQuery', () => {
   });
 
   it('leaves out absent values and the question mark when nothing remains', () => {
-    expect(withQuery('/Offer', [['a', undefined], ['b', null]])).toBe('/Offer');
-    expect(withQuery('/x', [['a', ''], ['b', false]])).toBe('/x?a=&b=false');
+    expect(
+      withQuery('/Offer', [
+        ['a', undefined],
+        ['b', null],
+      ]),
+    ).toBe('/Offer');
+    expect(
+      withQuery('/x', [
+        ['a', ''],
+        ['b', false],
+      ]),
+    ).toBe('/x?a=&b=false');
   });
 });

@@ -42,7 +42,9 @@ const schemas = {
   suggestions: listOf(record({ KeyName: v.string() })),
   featured: listOf(record({ BannerMediaID: v.number(), ThumbMediaID: v.number(), MerchantGroupID: id })),
   offerDetails: record({
-    Offers: v.optional(v.nullable(listOf(record({ OfferID: id, Coupons: v.optional(v.nullable(v.array(record({ OnlineCouponID: id })))) })))),
+    Offers: v.optional(
+      v.nullable(listOf(record({ OfferID: id, Coupons: v.optional(v.nullable(v.array(record({ OnlineCouponID: id })))) }))),
+    ),
     Merchant: v.optional(v.nullable(record({ MerchantID: id }))),
     Locations: v.optional(v.nullable(v.array(record({ LocationID: id })))),
   }),

@@ -165,7 +165,9 @@ describe('location in the browser', () => {
   afterEach(() => withBrowserGeolocation(undefined));
 
   it('reads the browser position with the time-out and maximum age, then stores position, permission and event', async () => {
-    const getPosition = jest.fn((success: PositionCallback, _fail?: unknown, _options?: PositionOptions) => success({ coords: fix.coords } as GeolocationPosition));
+    const getPosition = jest.fn((success: PositionCallback, _fail?: unknown, _options?: PositionOptions) =>
+      success({ coords: fix.coords } as GeolocationPosition),
+    );
     withBrowserGeolocation({ getCurrentPosition: getPosition });
     const { steps, stop } = recordSteps();
     await settleWebPermission();
@@ -175,8 +177,20 @@ describe('location in the browser', () => {
   });
 
   it.each([
-    ['refused', { getCurrentPosition: (_ok: PositionCallback, fail?: PositionErrorCallback | null) => fail?.({ code: 1, message: 'denied' } as GeolocationPositionError) }],
-    ['timed out', { getCurrentPosition: (_ok: PositionCallback, fail?: PositionErrorCallback | null) => fail?.({ code: 3, message: 'Timeout' } as GeolocationPositionError) }],
+    [
+      'refused',
+      {
+        getCurrentPosition: (_ok: PositionCallback, fail?: PositionErrorCallback | null) =>
+          fail?.({ code: 1, message: 'denied' } as GeolocationPositionError),
+      },
+    ],
+    [
+      'timed out',
+      {
+        getCurrentPosition: (_ok: PositionCallback, fail?: PositionErrorCallback | null) =>
+          fail?.({ code: 3, message: 'Timeout' } as GeolocationPositionError),
+      },
+    ],
     ['missing', undefined],
   ])('stores "denied" when the browser position is %s', async (_case, geolocation) => {
     withBrowserGeolocation(geolocation);
@@ -192,7 +206,11 @@ describe('useGetLatLongByIp', () => {
     resetStore({ token: 'guest-token' });
     transport.on('GET', '/Geo/AddressOfIP', ok({ Address: 'Binghamton, NY', Latitude: 42.0987, Longitude: -75.918 }));
     const { result } = renderHook(() => useGetLatLongByIp());
-    await expect(result.current.handleGetLatLongByIp()).resolves.toEqual({ address: 'Binghamton, NY', latitude: 42.0987, longitude: -75.918 });
+    await expect(result.current.handleGetLatLongByIp()).resolves.toEqual({
+      address: 'Binghamton, NY',
+      latitude: 42.0987,
+      longitude: -75.918,
+    });
     expect(transport.sent('/Geo/AddressOfIP')[0].headers.Authorization).toBe('Bearer guest-token');
     expect(useAppStore.getState().location).toEqual({ latitude: 0, longitude: 0 });
   });

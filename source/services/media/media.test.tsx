@@ -33,7 +33,10 @@ beforeEach(() => {
 describe('media pictures', () => {
   it('fetches a featured banner by its thumbnail when it has no banner, keeping the order', async () => {
     transport.on('GET', '/Media/Generic', (req) => body(`pic-${req.query.get('MediaID')}`));
-    const merchants = [featured({ BannerMediaID: 0, ThumbMediaID: 77, OnlineOfferID: 31 }), featured({ BannerMediaID: 12, ThumbMediaID: 99 })];
+    const merchants = [
+      featured({ BannerMediaID: 0, ThumbMediaID: 77, OnlineOfferID: 31 }),
+      featured({ BannerMediaID: 12, ThumbMediaID: 99 }),
+    ];
     const { result } = renderHook(() => useGetFeaturedMerchantLogos(merchants));
     await waitFor(() => expect(result.current.imageUris).toEqual([`${IMAGE_PREFIX}pic-77`, `${IMAGE_PREFIX}pic-12`]));
     expect(transport.sent('/Media/Generic').map((r) => r.rawQuery)).toEqual(['MediaID=77', 'MediaID=12']);

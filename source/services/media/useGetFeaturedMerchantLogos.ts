@@ -5,7 +5,8 @@ import { imageAddress } from './mediaImages';
 import { logMediaFailure } from './useGetMediaLogo';
 
 /** The banner picture of a featured merchant: its banner, or its thumbnail when it has no banner. */
-export const bannerMediaId = (merchant: FeaturedMerchant) => (merchant.BannerMediaID !== 0 ? merchant.BannerMediaID : merchant.ThumbMediaID);
+export const bannerMediaId = (merchant: FeaturedMerchant) =>
+  merchant.BannerMediaID !== 0 ? merchant.BannerMediaID : merchant.ThumbMediaID;
 
 /**
  * The banner records of the featured merchants, in their order, each with its fetched picture.

@@ -5,7 +5,14 @@ import { installFakeTransport, ok, refused, type FakeReply } from '../../../test
 import { currentRouteName, renderRoute, resetStore } from '../../../testing/renderApp';
 
 const transport = installFakeTransport();
-const profile = { FirstName: 'Alex', LastName: 'Rivera', EmailAddress: 'alex.rivera@kuvala.test', Zip: '13790', ProfileImage: '', Savings: 0 };
+const profile = {
+  FirstName: 'Alex',
+  LastName: 'Rivera',
+  EmailAddress: 'alex.rivera@kuvala.test',
+  Zip: '13790',
+  ProfileImage: '',
+  Savings: 0,
+};
 
 const WEAK = 'Password must contain at least one uppercase letter, one lowercase letter, and one number';
 const field = (name: string) => screen.getByTestId(`changePassword.${name}`);
@@ -34,7 +41,9 @@ afterEach(() => log.mockRestore());
 
 /** Nothing typed into a password field may reach a console line. */
 function expectNoPasswordLogged(...passwords: string[]) {
-  const lines = log.mock.calls.map((args) => args.map((a: unknown) => (a instanceof Error ? `${a.message} ${JSON.stringify(a)}` : JSON.stringify(a))).join(' '));
+  const lines = log.mock.calls.map((args) =>
+    args.map((a: unknown) => (a instanceof Error ? `${a.message} ${JSON.stringify(a)}` : JSON.stringify(a))).join(' '),
+  );
   for (const password of passwords) for (const line of lines) expect(line).not.toContain(password);
 }
 
@@ -50,7 +59,12 @@ describe('Change password', () => {
   });
 
   it.each([
-    ['a short new password', 'Ab1', 'Ab1', ['New password must be at least 8 characters', 'Confirm password must be at least 8 characters']],
+    [
+      'a short new password',
+      'Ab1',
+      'Ab1',
+      ['New password must be at least 8 characters', 'Confirm password must be at least 8 characters'],
+    ],
     ['a new password without a digit', 'Abcdefgh', 'Abcdefgh', [WEAK, WEAK]],
     ['a new password without a capital', 'abcdefg1', 'abcdefg1', [WEAK, WEAK]],
     ['a confirmation that differs', 'Newer2026', 'Newer2027', ['Password doesn’t match']],
@@ -86,7 +100,11 @@ describe('Change password', () => {
     expect(request.headers['Content-Type']).toBe('application/json');
     expect(currentRouteName()).toBe('Change Password');
     await waitFor(() => expect(currentRouteName()).toBe('More'), { timeout: 2000 });
-    expect(useAppStore.getState()).toMatchObject({ token: 'customer-token', customerStatus: CustomerStatus.IS_LOGGED_IN, userProfile: profile });
+    expect(useAppStore.getState()).toMatchObject({
+      token: 'customer-token',
+      customerStatus: CustomerStatus.IS_LOGGED_IN,
+      userProfile: profile,
+    });
     expectNoPasswordLogged('Kuvala2026');
   });
 

@@ -35,9 +35,9 @@ const withoutPicture: CustomerProfile = { ...withPicture, FirstName: 'Alex', Las
 type Part = { fieldName: string; string?: string; uri?: string; name?: string; type?: string };
 /** The multipart body as [name, text] pairs, a file part as [name, { uri, name, type }]. */
 const partsOf = (request: FakeRequest) =>
-  (request.body as { getParts(): Part[] }).getParts().map((p) =>
-    p.string !== undefined ? [p.fieldName, p.string] : [p.fieldName, { uri: p.uri, name: p.name, type: p.type }],
-  );
+  (request.body as { getParts(): Part[] })
+    .getParts()
+    .map((p) => (p.string !== undefined ? [p.fieldName, p.string] : [p.fieldName, { uri: p.uri, name: p.name, type: p.type }]));
 
 const field = (name: string) => screen.getByTestId(`editProfile.${name}`);
 const save = () => fireEvent.press(screen.getByTestId('editProfile.submit'));
@@ -134,7 +134,7 @@ describe('Edit profile', () => {
     expect(useAppStore.getState().userProfileValid).toBe(true);
   });
 
-  it('shows the new name on the More tab at once, then the service\'s copy once the reload has come', async () => {
+  it("shows the new name on the More tab at once, then the service's copy once the reload has come", async () => {
     await openEditProfile();
     // The reload starts with the save and outlasts the half second before the return.
     transport.on('GET', '/Customer/Profile', { ...ok({ ...withPicture, FirstName: 'Mia', LastName: 'Fields-Hart' }), delayMs: 1500 });
@@ -211,7 +211,11 @@ describe('Edit profile', () => {
   });
 
   it.each([
-    ['a refusal', refused('This email address is already used by another account.'), 'This email address is already used by another account.'],
+    [
+      'a refusal',
+      refused('This email address is already used by another account.'),
+      'This email address is already used by another account.',
+    ],
     ['a refusal without text', { data: { Success: false } }, 'Some thing went wrong!'],
     ['a failed request', 'network-error' as const, FailureMessages.noAnswer],
     ['a server fault', { status: 503, data: {} }, FailureMessages.server],

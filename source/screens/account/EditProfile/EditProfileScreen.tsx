@@ -40,12 +40,7 @@ export function EditProfileScreen() {
         style={styles.pictureRow}
       >
         {picture ? (
-          <Image
-            source={{ uri: picture.uri }}
-            style={styles.picture}
-            testID="editProfile.picture.image"
-            accessibilityIgnoresInvertColors
-          />
+          <Image source={{ uri: picture.uri }} style={styles.picture} testID="editProfile.picture.image" accessibilityIgnoresInvertColors />
         ) : (
           <View style={styles.placeholder} testID="editProfile.picture.placeholder">
             <Ionicons name="person-circle-outline" size={72} color={Colors.grey} />

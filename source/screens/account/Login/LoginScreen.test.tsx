@@ -66,11 +66,20 @@ describe('Login', () => {
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
     expect(transport.sent('/Customer/Profile')[0].headers.Authorization).toBe('Bearer customer-1');
     const state = useAppStore.getState();
-    expect(state).toMatchObject({ token: 'customer-1', userProfile: profile, customerStatus: CustomerStatus.IS_LOGGED_IN, appLoader: false });
+    expect(state).toMatchObject({
+      token: 'customer-1',
+      userProfile: profile,
+      customerStatus: CustomerStatus.IS_LOGGED_IN,
+      appLoader: false,
+    });
   });
 
   it.each([
-    ['a refused request', { status: 400, data: { error: 'invalid_grant', error_description: 'The user name or password is incorrect.' } }, 'Unauthorized'],
+    [
+      'a refused request',
+      { status: 400, data: { error: 'invalid_grant', error_description: 'The user name or password is incorrect.' } },
+      'Unauthorized',
+    ],
     ['a failed request', 'network-error' as const, 'Unauthorized'],
     ['a reply without a token', { status: 200, data: { access_token: '', error_description: 'Account locked' } }, 'Account locked'],
     ['a reply with neither token nor text', { status: 200, data: {} }, 'Some thing went wrong!'],
@@ -99,7 +108,12 @@ describe('Login', () => {
     fireEvent.press(submit());
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText('Account logged-in successfully.')).toBeNull();
-    expect(useAppStore.getState()).toMatchObject({ token: 'customer-2', userProfile: null, customerStatus: CustomerStatus.IS_GUEST, appLoader: false });
+    expect(useAppStore.getState()).toMatchObject({
+      token: 'customer-2',
+      userProfile: null,
+      customerStatus: CustomerStatus.IS_GUEST,
+      appLoader: false,
+    });
     expect(currentRouteName()).toBe('Login');
     expect(screen.getByTestId('login.email').props.value).toBe('demo@kuvala.test');
   });

@@ -147,7 +147,11 @@ describe('More: signing out', () => {
   });
 
   it.each([
-    ['is refused', { data: { success: false, error_description: 'The application is not allowed to sign out.' } }, 'The application is not allowed to sign out.'],
+    [
+      'is refused',
+      { data: { success: false, error_description: 'The application is not allowed to sign out.' } },
+      'The application is not allowed to sign out.',
+    ],
     ['is refused without a text', { data: {} }, 'Something went wrong'],
     ['fails', 'network-error' as const, FailureMessages.noAnswer],
     ['meets a server error', { status: 503 }, FailureMessages.server],
@@ -161,7 +165,11 @@ describe('More: signing out', () => {
     await waitFor(() => expect(screen.queryByTestId('app.loader')).toBeNull());
     expect(screen.queryByTestId('more.logoutDialog')).toBeNull();
     expect(currentRouteName()).toBe('More');
-    expect(useAppStore.getState()).toMatchObject({ token: 'customer-1', userProfile: profile, customerStatus: CustomerStatus.IS_LOGGED_IN });
+    expect(useAppStore.getState()).toMatchObject({
+      token: 'customer-1',
+      userProfile: profile,
+      customerStatus: CustomerStatus.IS_LOGGED_IN,
+    });
     expect(screen.getByTestId('more.name')).toHaveTextContent('Maya Fields');
   });
 });
@@ -216,7 +224,9 @@ describe('More: a refused customer token', () => {
     signedIn();
     useAppStore.setState({ userProfileValid: false });
     await openMore();
-    await waitFor(() => expect(useAppStore.getState()).toMatchObject({ token: '', userProfile: null, customerStatus: CustomerStatus.IS_GUEST }));
+    await waitFor(() =>
+      expect(useAppStore.getState()).toMatchObject({ token: '', userProfile: null, customerStatus: CustomerStatus.IS_GUEST }),
+    );
     await waitFor(() => expect(toasts.texts()).toEqual(['Unauthorized']));
     // A customer is never given a guest token quietly.
     expect(transport.sent('/auth/token')).toHaveLength(0);

@@ -20,12 +20,7 @@ type Weight = 'regular' | 'semibold';
 function Spans({ spans, size, weight = 'regular' }: { spans: HtmlSpan[]; size: number; weight?: Weight }) {
   const styles = useStyles();
   return spans.map((span, index) => {
-    const style = [
-      { fontSize: size },
-      span.italic && styles.italic,
-      span.underline && styles.underline,
-      span.href && styles.link,
-    ];
+    const style = [{ fontSize: size }, span.italic && styles.italic, span.underline && styles.underline, span.href && styles.link];
     return (
       <AppText
         key={index}
@@ -47,7 +42,11 @@ function Block({ block }: { block: HtmlBlock }) {
     case 'heading': {
       const size = headingSize(block.level);
       return (
-        <AppText weight="semibold" style={[styles.heading, { fontSize: size, lineHeight: Math.round(size * 1.4) }]} accessibilityRole="header">
+        <AppText
+          weight="semibold"
+          style={[styles.heading, { fontSize: size, lineHeight: Math.round(size * 1.4) }]}
+          accessibilityRole="header"
+        >
           <Spans spans={block.spans} size={size} weight="semibold" />
         </AppText>
       );

@@ -4,7 +4,6 @@ import { makeStyles } from '../../../theme/makeStyles';
 import { FontSize } from '../../../theme/typography';
 import { Spacing } from '../../../theme/spacing';
 
-
 const HEADING_SIZES = [FontSize.title1, FontSize.title3, FontSize.subhead, FontSize.callout, FontSize.body, FontSize.body];
 /** Font size of an HTML heading of level 1 to 6. */
 export const headingSize = (level: number) => HEADING_SIZES[Math.min(Math.max(level, 1), 6) - 1];

@@ -5,7 +5,14 @@ import { installFakeTransport, ok, refused, type FakeReply } from '../../../test
 import { currentRouteName, renderRoute, resetStore } from '../../../testing/renderApp';
 
 const transport = installFakeTransport();
-const profile = { FirstName: 'Alex', LastName: 'Rivera', EmailAddress: 'alex.rivera@kuvala.test', Zip: '13790', ProfileImage: '', Savings: 0 };
+const profile = {
+  FirstName: 'Alex',
+  LastName: 'Rivera',
+  EmailAddress: 'alex.rivera@kuvala.test',
+  Zip: '13790',
+  ProfileImage: '',
+  Savings: 0,
+};
 
 const field = (name: string) => screen.getByTestId(`recommendBrand.${name}`);
 const recommend = () => fireEvent.press(field('submit'));

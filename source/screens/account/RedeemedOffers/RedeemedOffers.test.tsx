@@ -157,7 +157,7 @@ describe('Redeemed offers', () => {
     await settle();
   });
 
-  it('a refused further page shows the service\'s text, keeps the list and is asked for again', async () => {
+  it("a refused further page shows the service's text, keeps the list and is asked for again", async () => {
     answerHistory();
     openHistory();
     await settle();

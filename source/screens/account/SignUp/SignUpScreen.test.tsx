@@ -6,7 +6,15 @@ import { installFakeTransport, ok, refused } from '../../../testing/fakeTranspor
 import { currentRouteName, renderRoute, renderTab, resetStore } from '../../../testing/renderApp';
 
 const transport = installFakeTransport();
-const profile = { FirstName: 'Nora', MiddleName: '', LastName: 'Quinn', EmailAddress: 'nora@kuvala.test', Zip: '', ProfileImage: '', Savings: 0 };
+const profile = {
+  FirstName: 'Nora',
+  MiddleName: '',
+  LastName: 'Quinn',
+  EmailAddress: 'nora@kuvala.test',
+  Zip: '',
+  ProfileImage: '',
+  Savings: 0,
+};
 const created = (token = 'customer-9') => ok({ CustomerID: 42, Token: { access_token: token, token_type: 'bearer', expires_in: 60 } });
 
 type Field = 'firstName' | 'lastName' | 'email' | 'password' | 'confirmPassword';
@@ -90,7 +98,9 @@ describe('Sign-up form', () => {
     fill({ ...valid, password: 'abcdefgh', confirmPassword: 'abcdefgh' });
     await waitFor(() => expect(isDisabled()).toBe(false));
     fireEvent.press(submit());
-    expect(await screen.findByText('Password must contain at least one uppercase letter, one lowercase letter, and one number')).toBeTruthy();
+    expect(
+      await screen.findByText('Password must contain at least one uppercase letter, one lowercase letter, and one number'),
+    ).toBeTruthy();
     expect(transport.sent('/Registration/SignUp')).toHaveLength(0);
   });
 
@@ -160,7 +170,11 @@ describe('Sign-up registration', () => {
   });
 
   it.each([
-    ['a refusal', refused('An account with this email address already exists. Sign in or reset your password.'), 'An account with this email address already exists. Sign in or reset your password.'],
+    [
+      'a refusal',
+      refused('An account with this email address already exists. Sign in or reset your password.'),
+      'An account with this email address already exists. Sign in or reset your password.',
+    ],
     ['a refusal without a text', refused(''), 'Some thing went wrong!'],
     ['a reply without "Success"', { status: 200, data: {} }, 'Some thing went wrong!'],
     ['a refused request', { status: 400, data: { Success: false, Error: 'The request body must be a JSON object.' } }, 'Unauthorized'],

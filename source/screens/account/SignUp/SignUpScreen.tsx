@@ -32,11 +32,7 @@ export function SignUpScreen() {
   return (
     <FormScreen edges={['top', 'bottom']} testID="signup.screen">
       <BackButton />
-      <InfoView
-        topText="Let’s get you setup"
-        bottomText="Setup your account to see available discounts"
-        containerStyle={styles.heading}
-      />
+      <InfoView topText="Let’s get you setup" bottomText="Setup your account to see available discounts" containerStyle={styles.heading} />
       <View style={styles.nameRow}>
         <FormTextField
           control={control}

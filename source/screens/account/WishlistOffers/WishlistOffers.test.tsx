@@ -15,7 +15,9 @@ const SUBTITLE = 'Select the heart next to your favorite merchants and collect t
 
 /** Answers the wishlist with favourites named "Fav p<page> #<n>". */
 const answerWishlist = (shape: PageShape | ((req: FakeRequest) => PageShape) = {}) =>
-  transport.on('GET', WISHLIST, (req: FakeRequest) => listPage(req, 'Fav', typeof shape === 'function' ? shape(req) : shape, { IsFavourite: true }));
+  transport.on('GET', WISHLIST, (req: FakeRequest) =>
+    listPage(req, 'Fav', typeof shape === 'function' ? shape(req) : shape, { IsFavourite: true }),
+  );
 const pageIs = (req: FakeRequest, n: number) => req.query.get('PageNumber') === String(n);
 
 const pagesAsked = () => transport.sent(WISHLIST).map((r) => r.rawQuery);
@@ -148,20 +150,23 @@ describe('Wishlist offers', () => {
   it.each([
     ['refused', refused('Your session has ended.', 'error'), 'Your session has ended.'],
     ['failed', 'network-error' as const, FailureMessages.noAnswer],
-  ])('a %s first page shows its toast and says so in place of the list, with "Try again" and the busy layer down', async (_, reply, text) => {
-    const toasts = spyOnToasts();
-    transport.on('GET', WISHLIST, reply as FakeReply, 1);
-    await openWishlist();
-    expect(toasts.texts()).toEqual([text]);
-    expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
-    expect(screen.getByText('This list could not be loaded.')).toBeTruthy();
-    expect(screen.getByText('Favorites')).toBeTruthy();
+  ])(
+    'a %s first page shows its toast and says so in place of the list, with "Try again" and the busy layer down',
+    async (_, reply, text) => {
+      const toasts = spyOnToasts();
+      transport.on('GET', WISHLIST, reply as FakeReply, 1);
+      await openWishlist();
+      expect(toasts.texts()).toEqual([text]);
+      expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+      expect(screen.getByText('This list could not be loaded.')).toBeTruthy();
+      expect(screen.getByText('Favorites')).toBeTruthy();
 
-    answerWishlist({ count: 2, total: 2, last: true });
-    fireEvent.press(screen.getByText('Try again'));
-    await waitFor(() => expect(titles()).toEqual(['Fav p1 #1', 'Fav p1 #2']));
-    expect(pagesAsked()).toEqual(['PageNumber=1', 'PageNumber=1']);
-  });
+      answerWishlist({ count: 2, total: 2, last: true });
+      fireEvent.press(screen.getByText('Try again'));
+      await waitFor(() => expect(titles()).toEqual(['Fav p1 #1', 'Fav p1 #2']));
+      expect(pagesAsked()).toEqual(['PageNumber=1', 'PageNumber=1']);
+    },
+  );
 
   it('shows a customer without favourites the header and the no-offers notice, not before the busy layer is down', async () => {
     const first = heldBack();

@@ -10,7 +10,12 @@ export function WishlistOffers() {
   const favourites = useWishlistOffersLogic();
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']} testID="wishlist.screen">
-      <OfferListHeader emoji="💚" title={AppStrings.favorites} subtitle={AppStrings.selectHeartToCollectFavorites} backTestID="wishlist.back" />
+      <OfferListHeader
+        emoji="💚"
+        title={AppStrings.favorites}
+        subtitle={AppStrings.selectHeartToCollectFavorites}
+        backTestID="wishlist.back"
+      />
       <PagedOfferList query={favourites} testID="wishlist.list" />
     </SafeAreaView>
   );

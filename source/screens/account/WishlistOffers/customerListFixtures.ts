@@ -22,7 +22,9 @@ export async function listPage(
 ): Promise<FakeReply> {
   await until;
   const asked = Number(req.query.get('PageNumber'));
-  const List = Array.from({ length: count }, (_, i) => offerRecord(asked * 100 + i, { MerchantName: `${label} p${asked} #${i + 1}`, ...fields }));
+  const List = Array.from({ length: count }, (_, i) =>
+    offerRecord(asked * 100 + i, { MerchantName: `${label} p${asked} #${i + 1}`, ...fields }),
+  );
   return ok({ List, PageNumber: reported ?? asked, TotalRecords: total, IsLastPage: last });
 }
 

@@ -11,12 +11,31 @@ import { answerBackground, coupon, detail, place } from '../../redemption/Redeem
 
 const transport = installFakeTransport();
 const BINGHAMTON = { latitude: 42.0987, longitude: -75.918 };
-const brandInfo: BrandInfo = { MerchantGroupID: 2001, AgreementID: 4001, OfferID: 3001, OnlineCouponID: 7001, LocationID: 5001, MerchantName: 'Bella Notte Pizzeria' };
+const brandInfo: BrandInfo = {
+  MerchantGroupID: 2001,
+  AgreementID: 4001,
+  OfferID: 3001,
+  OnlineCouponID: 7001,
+  LocationID: 5001,
+  MerchantName: 'Bella Notte Pizzeria',
+};
 
 const brandReply = (over: Partial<OfferDetailsData> = {}): OfferDetailsData => ({
-  Merchant: { MerchantID: 1001, MerchantName: 'Bella Notte Pizzeria', MerchantGroupID: 2001, AgreementID: 4001, DisplayAddress: '142 Court St, Binghamton, NY' },
-  Offers: [detail(3001, { OfferValue: 5, Coupons: [coupon(7001), coupon(7003)] }), detail(3002, { OfferValue: 7.5, IsFavourite: true, Coupons: [coupon(7004)] })],
-  Locations: [place(5001, { Proximity: 1.256, DisplayShortAddress: '142 Court St' }), place(5002, { Proximity: 4, DisplayShortAddress: '9 Main St' })],
+  Merchant: {
+    MerchantID: 1001,
+    MerchantName: 'Bella Notte Pizzeria',
+    MerchantGroupID: 2001,
+    AgreementID: 4001,
+    DisplayAddress: '142 Court St, Binghamton, NY',
+  },
+  Offers: [
+    detail(3001, { OfferValue: 5, Coupons: [coupon(7001), coupon(7003)] }),
+    detail(3002, { OfferValue: 7.5, IsFavourite: true, Coupons: [coupon(7004)] }),
+  ],
+  Locations: [
+    place(5001, { Proximity: 1.256, DisplayShortAddress: '142 Court St' }),
+    place(5002, { Proximity: 4, DisplayShortAddress: '9 Main St' }),
+  ],
   ...over,
 });
 
@@ -46,7 +65,9 @@ describe('Brand detail', () => {
     setStrictMode(true);
     await openBrand(ok(brandReply()));
     const [request] = transport.sent('/Offer');
-    expect(request.rawQuery).toBe('Lat=42.0987&Lng=-75.918&MerchantGroupID=2001&AgreementID=4001&OfferID=3001&OnlineCouponID=7001&LocationID=5001');
+    expect(request.rawQuery).toBe(
+      'Lat=42.0987&Lng=-75.918&MerchantGroupID=2001&AgreementID=4001&OfferID=3001&OnlineCouponID=7001&LocationID=5001',
+    );
     expect(request.headers.Authorization).toBe('Bearer guest-token');
     expect(screen.getByTestId('brandDetail.title').props.children).toBe('Bella Notte Pizzeria');
     expect(screen.getByText('Find below the offers provided by this merchant')).toBeTruthy();
@@ -103,7 +124,12 @@ describe('Brand detail', () => {
 
   it.each([
     ['without shops', { Locations: undefined }, ' ', { LocationID: 0, Proximity: '', DisplayShortAddress: '' }],
-    ['with a first shop at distance 0', { Locations: [place(5001, { Proximity: 0, DisplayShortAddress: '142 Court St' })] }, ' 142 Court St', { LocationID: 5001, Proximity: '' }],
+    [
+      'with a first shop at distance 0',
+      { Locations: [place(5001, { Proximity: 0, DisplayShortAddress: '142 Court St' })] },
+      ' 142 Court St',
+      { LocationID: 5001, Proximity: '' },
+    ],
   ])('%s', async (_, over, line, passed) => {
     await openBrand(ok(brandReply(over)));
     expect(within(cards()[0]).getByTestId('offer.card')).toBeTruthy();
@@ -157,7 +183,10 @@ describe('Brand detail', () => {
     await openBrand(ok(brandReply()));
     fireEvent.press(screen.getByTestId('nav.close'));
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
-    transport.on('GET', '/Offer', { ...ok(brandReply({ Offers: [detail(3009, { OfferValue: 9, Coupons: [coupon(7009)] })] })), delayMs: 30 });
+    transport.on('GET', '/Offer', {
+      ...ok(brandReply({ Offers: [detail(3009, { OfferValue: 9, Coupons: [coupon(7009)] })] })),
+      delayMs: 30,
+    });
     act(() => {
       navigationRef.navigate('Brand Detail', { brandInfo });
     });
@@ -175,13 +204,22 @@ describe('Brand detail', () => {
   });
 
   it("opened from the Brands tab's carousel, asks with the featured merchant's ids", async () => {
-    transport.on('GET', '/Search', ok({ Categories: [], Result: { List: Array.from({ length: 8 }, (_, i) => offerRecord(i + 1)), PageNumber: 1, TotalRecords: 8, IsLastPage: true } }));
+    transport.on(
+      'GET',
+      '/Search',
+      ok({
+        Categories: [],
+        Result: { List: Array.from({ length: 8 }, (_, i) => offerRecord(i + 1)), PageNumber: 1, TotalRecords: 8, IsLastPage: true },
+      }),
+    );
     transport.on('GET', '/Offer', ok(brandReply()));
     queryClient.setQueryData(offerKeys.featured, [featuredMerchant(1)]);
     renderTab('Brands');
     fireEvent.press(await screen.findByTestId('slider.slide.0', { includeHiddenElements: true }));
     await waitFor(() => expect(transport.sent('/Offer')).toHaveLength(1));
-    expect(transport.sent('/Offer')[0].rawQuery).toBe('Lat=42.0987&Lng=-75.918&MerchantGroupID=11&AgreementID=21&OfferID=31&OnlineCouponID=41&LocationID=51');
+    expect(transport.sent('/Offer')[0].rawQuery).toBe(
+      'Lat=42.0987&Lng=-75.918&MerchantGroupID=11&AgreementID=21&OfferID=31&OnlineCouponID=41&LocationID=51',
+    );
     expect(await screen.findByText('Find below the offers provided by this merchant')).toBeTruthy();
   });
 });

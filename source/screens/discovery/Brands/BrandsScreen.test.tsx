@@ -148,7 +148,10 @@ describe('Brands tab', () => {
     expect(screen.getByTestId('brands.tabs.2').props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(screen.getByTestId('brands.tabs.2'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(searches()).toEqual(['Lat=42.0987&Lng=-75.918&PageNumber=1&OfferType=1&Tab=1', 'Lat=42.0987&Lng=-75.918&PageNumber=1&OfferType=2&Tab=2']);
+    expect(searches()).toEqual([
+      'Lat=42.0987&Lng=-75.918&PageNumber=1&OfferType=1&Tab=1',
+      'Lat=42.0987&Lng=-75.918&PageNumber=1&OfferType=2&Tab=2',
+    ]);
     expect(tileNames()).toHaveLength(16);
   });
 
@@ -168,7 +171,11 @@ describe('Brands tab', () => {
   });
 
   it.each([
-    ['a visit to the More tab', () => fireEvent.press(screen.getByTestId('tab.More')), () => fireEvent.press(screen.getByTestId('tab.Brands'))],
+    [
+      'a visit to the More tab',
+      () => fireEvent.press(screen.getByTestId('tab.More')),
+      () => fireEvent.press(screen.getByTestId('tab.Brands')),
+    ],
     ['a sheet opened above the tab', () => navigationRef.navigate('Notifications'), () => navigationRef.goBack()],
   ])('keeps the grid, the type and the name over %s and asks for nothing on return', async (_, leave, back) => {
     answerSearch();
@@ -227,7 +234,10 @@ describe('Brands tab', () => {
   ])('$what', async ({ count, featured, shown }) => {
     answerSearch({ count, total: count, last: true });
     resetStore({ token: 'guest-token', location: BINGHAMTON });
-    queryClient.setQueryData(offerKeys.featured, Array.from({ length: featured }, (__, i) => featuredMerchant(i + 1)));
+    queryClient.setQueryData(
+      offerKeys.featured,
+      Array.from({ length: featured }, (__, i) => featuredMerchant(i + 1)),
+    );
     renderTab('Brands');
     await settle();
     expect(tileNames()).toHaveLength(count);

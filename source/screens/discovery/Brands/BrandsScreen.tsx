@@ -48,7 +48,8 @@ export function BrandsScreen() {
 
   let footer = null;
   if (loadingMore || loadingFirst) footer = <ActivityIndicator isLoading />;
-  else if (moreFailure && list.length > 0) footer = <ListFailure compact title={AppStrings.moreFailed} message={moreFailure.message} onRetry={retry} />;
+  else if (moreFailure && list.length > 0)
+    footer = <ListFailure compact title={AppStrings.moreFailed} message={moreFailure.message} onRetry={retry} />;
 
   const renderRow = useCallback(
     ({ item: row, index }: ListRenderItemInfo<OfferRecord[]>) => (
@@ -67,7 +68,12 @@ export function BrandsScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="brands.screen">
       <View style={styles.top}>
-        <BrandsSearchBar value={logic.fieldText} onChangeText={logic.setFieldText} onSubmit={logic.handleSubmitName} onClear={logic.handleClearSearch} />
+        <BrandsSearchBar
+          value={logic.fieldText}
+          onChangeText={logic.setFieldText}
+          onSubmit={logic.handleSubmitName}
+          onClear={logic.handleClearSearch}
+        />
         <TopTabs options={OFFER_TYPES} selected={logic.selectedType} onSelect={logic.handleSelectType} testID="brands.tabs" />
       </View>
       <FlatList
@@ -80,7 +86,9 @@ export function BrandsScreen() {
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         {...triggers}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} tintColor={Colors.primary} colors={[Colors.primary]} />}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} tintColor={Colors.primary} colors={[Colors.primary]} />
+        }
         ListHeaderComponent={
           list.length ? (
             <AppText weight="semibold" style={styles.heading} accessibilityRole="header">

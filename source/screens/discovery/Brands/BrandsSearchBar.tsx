@@ -38,7 +38,14 @@ function BrandsSearchBarView({ value, onChangeText, onSubmit, onClear }: Props) 
           inputStyle={styles.searchInput}
         />
         {value ? (
-          <Pressable testID="brands.clear" accessibilityRole="button" accessibilityLabel="Clear search" hitSlop={8} onPress={onClear} style={styles.clear}>
+          <Pressable
+            testID="brands.clear"
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+            hitSlop={8}
+            onPress={onClear}
+            style={styles.clear}
+          >
             <Ionicons name="close-circle" size={20} color={Colors.grey} />
           </Pressable>
         ) : null}

@@ -11,7 +11,11 @@ const transport = installFakeTransport();
 
 const BINGHAMTON = { latitude: 42.0987, longitude: -75.918, address: 'Binghamton, NY' };
 const AT = 'Lat=42.0987&Lng=-75.918';
-const cat = (CategoryID: number, CategoryName: string, ParentCategoryID = 136): CategoryRecord => ({ CategoryID, CategoryName, ParentCategoryID });
+const cat = (CategoryID: number, CategoryName: string, ParentCategoryID = 136): CategoryRecord => ({
+  CategoryID,
+  CategoryName,
+  ParentCategoryID,
+});
 // The categories "/Search" lists for Dining: the parent first, then its sub-categories.
 const DINING = [cat(136, 'Dining', 0), cat(201, 'Pizza'), cat(202, 'Cafes'), cat(203, 'Burgers'), cat(204, 'Asian')];
 const NAMES: Record<string, string> = { '136': 'Dining', '201': 'Pizza', '202': 'Cafes', '203': 'Burgers', '204': 'Asian' };
@@ -45,7 +49,11 @@ function held() {
 const searches = () => transport.sent('/Search').map((r) => r.rawQuery);
 const cardTitles = () => screen.queryAllByTestId('offer.title').map((title) => title.props.children as string);
 const chips = () => screen.queryAllByTestId('category.chip').map((chip) => chip.props.accessibilityLabel as string);
-const selectedChips = () => screen.queryAllByTestId('category.chip').filter((c) => c.props.accessibilityState?.checked).map((c) => c.props.accessibilityLabel);
+const selectedChips = () =>
+  screen
+    .queryAllByTestId('category.chip')
+    .filter((c) => c.props.accessibilityState?.checked)
+    .map((c) => c.props.accessibilityLabel);
 const chip = (name: string) => screen.getAllByTestId('category.chip').find((c) => c.props.accessibilityLabel === name)!;
 const endReached = () => act(() => screen.getByTestId('category.list').props.onEndReached?.({ distanceFromEnd: 0 }));
 
@@ -110,7 +118,11 @@ describe('Category: opening', () => {
   });
 
   it('shows each card with its saving and address, and a tap opens its details', async () => {
-    transport.on('GET', '/Search', searchReply([offerRecord(7, { MerchantName: 'Casa Verde', OfferValue: 15, Proximity: 0.5, DisplayShortAddress: '12 Main St' })], 1));
+    transport.on(
+      'GET',
+      '/Search',
+      searchReply([offerRecord(7, { MerchantName: 'Casa Verde', OfferValue: 15, Proximity: 0.5, DisplayShortAddress: '12 Main St' })], 1),
+    );
     transport.on('GET', '/Offer', { status: 200, data: { Success: true, Data: {} } });
     await openCategory();
     const card = await screen.findByTestId('offer.card');
@@ -222,7 +234,9 @@ describe('Category: more pages', () => {
     endReached();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     const pages = searches().filter((q) => q.endsWith('CategoryID=201'));
-    expect(pages).toEqual(more ? [`${AT}&PageNumber=1&CategoryID=201`, `${AT}&PageNumber=2&CategoryID=201`] : [`${AT}&PageNumber=1&CategoryID=201`]);
+    expect(pages).toEqual(
+      more ? [`${AT}&PageNumber=1&CategoryID=201`, `${AT}&PageNumber=2&CategoryID=201`] : [`${AT}&PageNumber=1&CategoryID=201`],
+    );
     expect(cardTitles()).toEqual(more ? ['Pizza 1', 'Pizza 2', 'Pizza 3', 'Pizza 4'] : ['Pizza 1', 'Pizza 2']);
   });
 

@@ -42,7 +42,12 @@ export function Category() {
           {description}
         </AppText>
         {menuOpen ? null : (
-          <SubCategoryChips subCategories={subCategories} selected={selectedCategory} onSelect={logic.handleSelectSubCategorie} onOpenMenu={logic.handleOpenMenu} />
+          <SubCategoryChips
+            subCategories={subCategories}
+            selected={selectedCategory}
+            onSelect={logic.handleSelectSubCategorie}
+            onOpenMenu={logic.handleOpenMenu}
+          />
         )}
       </View>
       {menuOpen ? (

@@ -13,7 +13,13 @@ type Props = { subCategories: readonly CategoryRecord[]; selected: number; onSel
 function SubCategoryMenuView({ subCategories, selected, onSelect }: Props) {
   const styles = useStyles();
   return (
-    <ScrollView style={styles.menu} contentContainerStyle={styles.menuContent} testID="category.menu" role="radiogroup" aria-label="Sub-categories">
+    <ScrollView
+      style={styles.menu}
+      contentContainerStyle={styles.menuContent}
+      testID="category.menu"
+      role="radiogroup"
+      aria-label="Sub-categories"
+    >
       {subCategories.map((category) => {
         const isSelected = category.CategoryID === selected;
         return (

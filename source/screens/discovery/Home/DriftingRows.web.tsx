@@ -49,8 +49,22 @@ export function DriftingRows({ firstBrandsRow, secondBrandsRow }: DriftingRowsPr
   const none: readonly OfferRecord[] = [];
   return (
     <View ref={ref} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <BrandRow brands={seen ? firstBrandsRow : none} path={ROW_ONE} drift={drifts.one} running={focused} paused={!onScreen} testID="home.brandsRow.1" />
-      <BrandRow brands={seen ? secondBrandsRow : none} path={ROW_TWO} drift={drifts.two} running={focused} paused={!onScreen} testID="home.brandsRow.2" />
+      <BrandRow
+        brands={seen ? firstBrandsRow : none}
+        path={ROW_ONE}
+        drift={drifts.one}
+        running={focused}
+        paused={!onScreen}
+        testID="home.brandsRow.1"
+      />
+      <BrandRow
+        brands={seen ? secondBrandsRow : none}
+        path={ROW_TWO}
+        drift={drifts.two}
+        running={focused}
+        paused={!onScreen}
+        testID="home.brandsRow.2"
+      />
     </View>
   );
 }

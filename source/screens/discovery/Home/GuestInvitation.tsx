@@ -16,7 +16,14 @@ const INVITATION_TITLE = 'Get Coupons and Savings at Your Local Businesses';
 export function GuestInvitation({ visible, onClose, onSignUp }: Props) {
   const styles = useStyles();
   return (
-    <FrameModal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent aria-label={INVITATION_TITLE}>
+    <FrameModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      aria-label={INVITATION_TITLE}
+    >
       <View style={styles.inviteBackdrop}>
         <View style={styles.inviteCard} testID="home.guestInvite" accessibilityViewIsModal>
           <Pressable

@@ -26,7 +26,9 @@ export function greetingFor(status: CustomerStatusValue, profile: CustomerProfil
 function HomeHeaderView() {
   const styles = useStyles();
   const navigation = useNavigation();
-  const { customerStatus, userProfile } = useAppStore(useShallow((s) => ({ customerStatus: s.customerStatus, userProfile: s.userProfile })));
+  const { customerStatus, userProfile } = useAppStore(
+    useShallow((s) => ({ customerStatus: s.customerStatus, userProfile: s.userProfile })),
+  );
   const picture = userProfile?.ProfileImage;
   const openSearch = useCallback(() => navigation.navigate(ScreenName.MainSearch), [navigation]);
   return (

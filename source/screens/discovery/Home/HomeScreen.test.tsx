@@ -37,8 +37,7 @@ function cachedLists(at = useAppStore.getState().location) {
 
 const featuredShown = () => renderHook(() => useFeaturedMerchants()).result.current;
 
-const searchesFor = () =>
-  transport.sent('/Search').map((r) => r.rawQuery);
+const searchesFor = () => transport.sent('/Search').map((r) => r.rawQuery);
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -87,10 +86,18 @@ describe('Home screen: first display', () => {
   it('shows the top categories, four online and four printable local offers, the carousel and 14 brands', async () => {
     await openHome();
     const strip = await screen.findByTestId('home.categories', hidden);
-    expect(within(strip).getAllByText(/^[A-Z]+$/, hidden).map((t) => t.props.children)).toEqual(['DINING', 'RETAIL', 'WELLNESS']);
+    expect(
+      within(strip)
+        .getAllByText(/^[A-Z]+$/, hidden)
+        .map((t) => t.props.children),
+    ).toEqual(['DINING', 'RETAIL', 'WELLNESS']);
     expect(within(strip).queryByTestId('category.icon.2', hidden)).toBeNull();
     expect(within(strip).getByTestId('category.icon.136', hidden)).toBeTruthy();
-    expect(within(strip).getAllByTestId(/^home\.category\./, hidden).map((chip) => chip.props.testID)).toEqual(['home.category.136', 'home.category.5', 'home.category.2']);
+    expect(
+      within(strip)
+        .getAllByTestId(/^home\.category\./, hidden)
+        .map((chip) => chip.props.testID),
+    ).toEqual(['home.category.136', 'home.category.5', 'home.category.2']);
 
     const online = screen.getByTestId('home.online', hidden);
     expect(within(online).getAllByTestId('offer.card', hidden)).toHaveLength(4);
@@ -99,7 +106,11 @@ describe('Home screen: first display', () => {
     expect(within(online).getAllByTestId(/^slider\.slide\./, hidden)).toHaveLength(2);
 
     const local = screen.getByTestId('home.local', hidden);
-    expect(within(local).getAllByText(/^Brand \d+$/, hidden).map((t) => t.props.children)).toEqual(['Brand 2', 'Brand 4', 'Brand 6', 'Brand 8']);
+    expect(
+      within(local)
+        .getAllByText(/^Brand \d+$/, hidden)
+        .map((t) => t.props.children),
+    ).toEqual(['Brand 2', 'Brand 4', 'Brand 6', 'Brand 8']);
     expect(within(local).getAllByTestId('offer.divider', hidden)).toHaveLength(3);
     expect(within(local).getByText('1.26 mi  • 2 Court St', hidden)).toBeTruthy();
 
@@ -149,7 +160,12 @@ describe('Home screen: settling the location', () => {
       useAppStore.getState().setlocationPermission('granted');
     });
     await waitFor(() => expect(searchesFor()).toHaveLength(6));
-    expect(searchesFor().slice(2)).toEqual(['Lat=42.0987&Lng=-75.918&Tab=2', 'Lat=42.0987&Lng=-75.918', 'Lat=42.1&Lng=-75.91&Tab=2', 'Lat=42.1&Lng=-75.91']);
+    expect(searchesFor().slice(2)).toEqual([
+      'Lat=42.0987&Lng=-75.918&Tab=2',
+      'Lat=42.0987&Lng=-75.918',
+      'Lat=42.1&Lng=-75.91&Tab=2',
+      'Lat=42.1&Lng=-75.91',
+    ]);
     expect(transport.sent('/Geo/AddressForLatLng').map((r) => r.rawQuery)).toEqual(['Lat=42.0987&Lng=-75.918']);
     expect(transport.sent('/Geo/AddressOfIP')).toHaveLength(0);
     expect(useAppStore.getState().location).toEqual({ address: '22 Court St, Binghamton, NY', latitude: 42.1, longitude: -75.91 });
@@ -230,17 +246,30 @@ describe('Home screen: failures and refresh', () => {
     await waitFor(() => expect(screen.getByTestId('home.body', hidden).props.refreshControl.props.refreshing).toBe(true));
     expect(useAppStore.getState().appLoader).toBe(false);
     await waitFor(() => expect(screen.getByTestId('home.body', hidden).props.refreshControl.props.refreshing).toBe(false));
-    expect(transport.requests.filter((r) => !r.path.startsWith('/Media')).map((r) => r.url).sort()).toEqual(
-      ['/FeaturedMerchants', '/Search?Lat=0&Lng=0', '/Search?Lat=0&Lng=0&Tab=2'].sort(),
-    );
+    expect(
+      transport.requests
+        .filter((r) => !r.path.startsWith('/Media'))
+        .map((r) => r.url)
+        .sort(),
+    ).toEqual(['/FeaturedMerchants', '/Search?Lat=0&Lng=0', '/Search?Lat=0&Lng=0&Tab=2'].sort());
   });
 });
 
 describe('Home screen: header and ways out', () => {
   it.each([
     ['a guest', CustomerStatus.IS_GUEST, null, 'Hi, Morning'],
-    ['a customer without a middle name', CustomerStatus.IS_LOGGED_IN, { FirstName: 'Maya', MiddleName: '', LastName: 'Fields' }, 'Maya Fields'],
-    ['a customer with a middle name', CustomerStatus.IS_LOGGED_IN, { FirstName: 'Alex', MiddleName: 'J', LastName: 'Rivera' }, 'Alex J Rivera'],
+    [
+      'a customer without a middle name',
+      CustomerStatus.IS_LOGGED_IN,
+      { FirstName: 'Maya', MiddleName: '', LastName: 'Fields' },
+      'Maya Fields',
+    ],
+    [
+      'a customer with a middle name',
+      CustomerStatus.IS_LOGGED_IN,
+      { FirstName: 'Alex', MiddleName: 'J', LastName: 'Rivera' },
+      'Alex J Rivera',
+    ],
   ])('greets %s', async (_case, customerStatus, profile, greeting) => {
     resetStore({ token: 't', customerStatus, userProfile: profile as never });
     await openHome();
@@ -346,7 +375,9 @@ describe('Home screen: header and ways out', () => {
     const list = await screen.findByTestId('offers.list');
     const heart = await within(list).findByTestId('offer.heart');
     fireEvent.press(heart);
-    await waitFor(() => expect(within(screen.getByTestId('offers.list')).getByTestId('offer.heart').props.accessibilityState.checked).toBe(true));
+    await waitFor(() =>
+      expect(within(screen.getByTestId('offers.list')).getByTestId('offer.heart').props.accessibilityState.checked).toBe(true),
+    );
     act(() => {
       navigationRef.navigate('Bottom Tabs Navigation', { screen: 'Home' });
     });

@@ -51,7 +51,9 @@ export function HomeScreen() {
         contentContainerStyle={styles.body}
         showsVerticalScrollIndicator={false}
         testID="home.body"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Colors.primary} colors={[Colors.primary]} />}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Colors.primary} colors={[Colors.primary]} />
+        }
       >
         {topCategories.length ? <TopCategories categories={topCategories} /> : null}
         {onlineOffers.length ? <OnlineOffersSection offers={onlineOffers} featuredMerchants={featuredMerchants} /> : null}

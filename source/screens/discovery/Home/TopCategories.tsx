@@ -8,7 +8,9 @@ import { useAppStore } from '../../../store/AppStore';
 import { useStyles } from './styles';
 
 function openCategory(category: CategoryRecord) {
-  useAppStore.getState().setSearch({ searchText: '', type: 'Category', categoryId: category.CategoryID, categoryText: category.CategoryName });
+  useAppStore
+    .getState()
+    .setSearch({ searchText: '', type: 'Category', categoryId: category.CategoryID, categoryText: category.CategoryName });
   navigateToTab('Offers');
 }
 

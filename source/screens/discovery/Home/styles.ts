@@ -83,7 +83,13 @@ export const useStyles = makeStyles(({ wp }) => {
       elevation: 2,
     },
     brandLogo: { flex: 1 },
-    footerBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: SIDE, marginTop: Spacing.mdPlus },
+    footerBar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: SIDE,
+      marginTop: Spacing.mdPlus,
+    },
     footerLabel: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
     footerLabelText: { fontSize: FontSize.subhead, color: Colors.text },
     seeAll: { minHeight: 40, paddingHorizontal: Spacing.lgPlus },
@@ -91,7 +97,14 @@ export const useStyles = makeStyles(({ wp }) => {
 
     // Guest invitation
     inviteBackdrop: { flex: 1, backgroundColor: Colors.backdrop, justifyContent: 'center', padding: Spacing.xxl },
-    inviteCard: { backgroundColor: Colors.white, borderRadius: 22, paddingHorizontal: Spacing.xxl, paddingTop: Spacing.xxlPlus, paddingBottom: Spacing.xxl, alignItems: 'center' },
+    inviteCard: {
+      backgroundColor: Colors.white,
+      borderRadius: 22,
+      paddingHorizontal: Spacing.xxl,
+      paddingTop: Spacing.xxlPlus,
+      paddingBottom: Spacing.xxl,
+      alignItems: 'center',
+    },
     inviteClose: { position: 'absolute', top: 12, right: 12, zIndex: 1, padding: Spacing.xxs },
     inviteImage: { width: wp(56), height: wp(42), marginBottom: Spacing.md },
     inviteTitle: { fontSize: FontSize.title3, color: Colors.text, textAlign: 'center', lineHeight: 27 },

@@ -9,7 +9,8 @@ const TITLE = 'Dining Delights Await You! \u{1F37D}\u{FE0F}';
 const TEXT = 'Discover a world of savings with our diverse coupon categories! ';
 
 /** What the page asked the service for, leaving out the Home tab underneath. */
-const ownRequests = () => transport.requests.filter((r) => r.path !== '/Search' && r.path !== '/FeaturedMerchants' && !r.path.startsWith('/Media/'));
+const ownRequests = () =>
+  transport.requests.filter((r) => r.path !== '/Search' && r.path !== '/FeaturedMerchants' && !r.path.startsWith('/Media/'));
 
 function expectPage() {
   expect(screen.getByText('Notifications')).toBeTruthy();

@@ -38,7 +38,12 @@ export function NotificationsScreen() {
         ListHeaderComponent={
           <>
             <BackButton kind="close" testID="notifications.close" style={styles.close} />
-            <InfoView topText={NotificationsTexts.title} bottomText={NotificationsTexts.subtitle} containerStyle={styles.heading} bottomTextStyle={styles.headingSubtitle} />
+            <InfoView
+              topText={NotificationsTexts.title}
+              bottomText={NotificationsTexts.subtitle}
+              containerStyle={styles.heading}
+              bottomTextStyle={styles.headingSubtitle}
+            />
           </>
         }
         renderItem={({ item }) => <NotificationRow entry={item} />}

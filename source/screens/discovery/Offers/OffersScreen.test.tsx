@@ -107,9 +107,12 @@ describe('Offers tab: arriving and the filter', () => {
     fireEvent.press(await screen.findByTestId('home.category.136', { includeHiddenElements: true }));
     await waitFor(() => expect(currentRouteName()).toBe('Offers'));
     expect(await screen.findByText('Dining 1')).toBeTruthy();
-    expect(transport.sent('/Search').filter((r) => r.query.has('PageNumber')).map((r) => r.rawQuery)).toEqual([
-      `${AT}&CategoryID=136&PageNumber=1&OfferType=1&Tab=1`,
-    ]);
+    expect(
+      transport
+        .sent('/Search')
+        .filter((r) => r.query.has('PageNumber'))
+        .map((r) => r.rawQuery),
+    ).toEqual([`${AT}&CategoryID=136&PageNumber=1&OfferType=1&Tab=1`]);
     expect(screen.getByTestId('offers.tabs.1').props.accessibilityState).toMatchObject({ selected: true });
     expect(within(screen.getByTestId('offers.search')).getByText('Dining')).toBeTruthy();
     expect(screen.getByTestId('offers.clear')).toBeTruthy();
@@ -222,7 +225,9 @@ describe('Offers tab: offer types', () => {
 
 describe('Offers tab: paging', () => {
   it('a first page that does not fill the list asks for page 2 by itself once it is drawn, and only once', async () => {
-    answerSearch((req) => pageReply(offerPage(2, 'Shop', req.query.get('PageNumber') === '1' ? 1 : 3), Number(req.query.get('PageNumber'))));
+    answerSearch((req) =>
+      pageReply(offerPage(2, 'Shop', req.query.get('PageNumber') === '1' ? 1 : 3), Number(req.query.get('PageNumber'))),
+    );
     await openOffers();
     await screen.findByText('Shop 1');
     await act(() => fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } }));
@@ -235,7 +240,9 @@ describe('Offers tab: paging', () => {
   });
 
   it('loads the next page once at the end of the list and appends it', async () => {
-    answerSearch((req) => pageReply(offerPage(2, 'Shop', req.query.get('PageNumber') === '1' ? 1 : 3), Number(req.query.get('PageNumber'))));
+    answerSearch((req) =>
+      pageReply(offerPage(2, 'Shop', req.query.get('PageNumber') === '1' ? 1 : 3), Number(req.query.get('PageNumber'))),
+    );
     await openOffers();
     await screen.findByText('Shop 1');
     endReached();
@@ -330,7 +337,9 @@ describe('Offers tab: focus', () => {
     const before = searches().length;
     fireEvent.press(screen.getByTestId('tab.Offers'));
     expect(await screen.findByText('Shop 1')).toBeTruthy();
-    const offersRequests = searches().slice(before).filter((q) => q.includes('PageNumber'));
+    const offersRequests = searches()
+      .slice(before)
+      .filter((q) => q.includes('PageNumber'));
     expect(offersRequests).toEqual([`${AT}&CategoryID=136&PageNumber=1&OfferType=1&Tab=1`]);
     expect(screen.getByTestId('offers.tabs.1').props.accessibilityState).toMatchObject({ selected: true });
     expect(within(screen.getByTestId('offers.search')).getByText('Dining')).toBeTruthy();
@@ -350,6 +359,10 @@ describe('Offers tab: focus', () => {
     await act(async () => details.release(refused('gone', 'error')));
     await waitFor(() => expect(currentRouteName()).toBe('Offers'));
     expect(await screen.findByText('Online 1')).toBeTruthy();
-    expect(searches()).toEqual([`${AT}&PageNumber=1&OfferType=1&Tab=1`, `${AT}&PageNumber=1&OfferType=2&Tab=2`, `${AT}&PageNumber=1&OfferType=2&Tab=2`]);
+    expect(searches()).toEqual([
+      `${AT}&PageNumber=1&OfferType=1&Tab=1`,
+      `${AT}&PageNumber=1&OfferType=2&Tab=2`,
+      `${AT}&PageNumber=1&OfferType=2&Tab=2`,
+    ]);
   });
 });

@@ -43,12 +43,7 @@ export function OffersScreen() {
       <View style={styles.tabs}>
         <TopTabs options={OFFER_TYPES} selected={selectedType} onSelect={handleSelectOfferType} testID="offers.tabs" />
       </View>
-      <PagedOfferList
-        testID="offers.list"
-        query={offers}
-        refreshable
-        accentAmount
-      />
+      <PagedOfferList testID="offers.list" query={offers} refreshable accentAmount />
     </SafeAreaView>
   );
 }

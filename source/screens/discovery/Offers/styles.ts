@@ -2,7 +2,6 @@ import { Colors } from '../../../constants/colors';
 import { makeStyles } from '../../../theme/makeStyles';
 import { Spacing } from '../../../theme/spacing';
 
-
 export const useStyles = makeStyles(({ wp }) => {
   const SIDE = wp(5);
   return {

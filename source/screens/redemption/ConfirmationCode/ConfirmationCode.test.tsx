@@ -15,7 +15,10 @@ const transport = installFakeTransport();
 const merchant = { MerchantID: 900, MerchantName: 'Bella Notte Pizzeria' };
 const profile = { FirstName: 'Maya', LastName: 'Fields', EmailAddress: 'demo@kuvala.test', Zip: '13901', ProfileImage: '', Savings: 12 };
 
-function prepare(selected: Coupon | Record<string, never> = coupon(7001, { PluCode: '4417', Expiration: '12/31/2026' }), redeem: FakeReply = ok({ OnlineOfferRedemptionID: 'KV-48213' })) {
+function prepare(
+  selected: Coupon | Record<string, never> = coupon(7001, { PluCode: '4417', Expiration: '12/31/2026' }),
+  redeem: FakeReply = ok({ OnlineOfferRedemptionID: 'KV-48213' }),
+) {
   resetStore({
     token: 'customer-token',
     customerStatus: CustomerStatus.IS_LOGGED_IN,
@@ -28,7 +31,10 @@ function prepare(selected: Coupon | Record<string, never> = coupon(7001, { PluCo
 
 const code = () => screen.getByTestId('confirmation.code').props.children;
 /** The pictures arrive on their own; a test that ends before them waits for the last one. */
-const picturesArrived = () => waitFor(() => expect(transport.sent('/Media/MerchantSpinningLogo')).toHaveLength(1)).then(() => screen.findByTestId('confirmation.barcode'));
+const picturesArrived = () =>
+  waitFor(() => expect(transport.sent('/Media/MerchantSpinningLogo')).toHaveLength(1)).then(() =>
+    screen.findByTestId('confirmation.barcode'),
+  );
 
 afterEach(() => setStrictMode(false));
 
@@ -102,7 +108,11 @@ describe('Confirmation code', () => {
   });
 
   it.each([
-    ['a refusal', refused('You have reached the maximum number of redemptions for this coupon.', 'error'), 'You have reached the maximum number of redemptions for this coupon.'],
+    [
+      'a refusal',
+      refused('You have reached the maximum number of redemptions for this coupon.', 'error'),
+      'You have reached the maximum number of redemptions for this coupon.',
+    ],
     ['a refusal without text', { data: { Success: false } }, 'Something went wrong'],
     ['a failed request', 'network-error' as const, 'Something went wrong'],
     ['a success without a code', ok({}), 'Something went wrong'],

@@ -17,8 +17,18 @@ import { useConfirmationLogic } from './useConfirmationLogic';
 /** The redeemed coupon with its confirmation code, to show at the counter. */
 export function ConfirmationCode({ route }: StackProps<'Confirmation Code'>) {
   const styles = useStyles();
-  const { onlineOfferRedemptionID, redemption, CouponExpiry, promoCode, barCode, offer, merchantId, userProfile, handleShare, handleGoToHome } =
-    useConfirmationLogic(route.key);
+  const {
+    onlineOfferRedemptionID,
+    redemption,
+    CouponExpiry,
+    promoCode,
+    barCode,
+    offer,
+    merchantId,
+    userProfile,
+    handleShare,
+    handleGoToHome,
+  } = useConfirmationLogic(route.key);
   // Bright and awake for the counter, unless the redemption did not go through.
   useCounterBrightness(redemption === 'pending' || redemption === 'confirmed');
   const { imageUri } = useGetMerchantLogo(merchantId);
@@ -57,7 +67,13 @@ export function ConfirmationCode({ route }: StackProps<'Confirmation Code'>) {
               </AppText>
             ) : null}
             {barCode ? (
-              <Image source={{ uri: barCode }} style={styles.barcode} resizeMode="contain" accessibilityLabel="Coupon barcode" testID="confirmation.barcode" />
+              <Image
+                source={{ uri: barCode }}
+                style={styles.barcode}
+                resizeMode="contain"
+                accessibilityLabel="Coupon barcode"
+                testID="confirmation.barcode"
+              />
             ) : null}
             {offer?.Disclaimer ? <AppText style={styles.disclaimer}>{offer.Disclaimer}</AppText> : null}
             <View style={styles.validRow}>

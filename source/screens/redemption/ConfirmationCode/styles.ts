@@ -5,7 +5,13 @@ import { Spacing } from '../../../theme/spacing';
 
 export const useStyles = makeStyles(({ wp }) => ({
   screen: { flex: 1, backgroundColor: Colors.white },
-  topBar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: wp(5), paddingTop: Spacing.mdPlus, paddingBottom: Spacing.sm },
+  topBar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: wp(5),
+    paddingTop: Spacing.mdPlus,
+    paddingBottom: Spacing.sm,
+  },
   body: { flex: 1 },
   // As tall as its content, scrolling inside once that is taller than the room left.
   card: {
@@ -50,6 +56,13 @@ export const useStyles = makeStyles(({ wp }) => ({
     marginVertical: Spacing.lgPlus,
   },
   codeLabel: { fontSize: FontSize.body, color: Colors.greyOnTint, textTransform: 'uppercase', letterSpacing: 1.2 },
-  code: { fontSize: FontSize.displayLarge, color: Colors.primaryStrong, marginTop: Spacing.xxs, letterSpacing: 2, textAlign: 'center', minHeight: 52 },
+  code: {
+    fontSize: FontSize.displayLarge,
+    color: Colors.primaryStrong,
+    marginTop: Spacing.xxs,
+    letterSpacing: 2,
+    textAlign: 'center',
+    minHeight: 52,
+  },
   bottom: { paddingHorizontal: wp(5), paddingTop: Spacing.mdPlus, paddingBottom: Spacing.mdPlus },
 }));

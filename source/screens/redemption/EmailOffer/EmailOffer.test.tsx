@@ -8,7 +8,14 @@ import { currentRouteName, renderRoute, resetStore, setStrictMode } from '../../
 import { answerBackground, coupon, detail } from '../Redeem/redeemFixtures';
 
 const transport = installFakeTransport();
-const profile: CustomerProfile = { FirstName: 'Maya', LastName: 'Fields', EmailAddress: 'demo@kuvala.test', Zip: '13901', ProfileImage: '', Savings: 12 };
+const profile: CustomerProfile = {
+  FirstName: 'Maya',
+  LastName: 'Fields',
+  EmailAddress: 'demo@kuvala.test',
+  Zip: '13901',
+  ProfileImage: '',
+  Savings: 12,
+};
 const printCoupon = coupon(7020, { IsMobileCoupon: false, IsPrintCoupon: true });
 const sentReply = { ...ok({ OnlineOfferRedemptionID: 'KV-1', Email: 'x' }), data: { ...ok({}).data, Message: 'The coupon was sent.' } };
 
@@ -66,7 +73,9 @@ describe('Email offer', () => {
     fireEvent(field(), 'submitEditing');
     fireEvent.press(send());
     await waitFor(() => expect(send().props.accessibilityState).toMatchObject({ busy: true, disabled: true }));
-    expect(await screen.findByText('The coupon was successfully sent to the provided email address: maya.print@example.test.')).toBeTruthy();
+    expect(
+      await screen.findByText('The coupon was successfully sent to the provided email address: maya.print@example.test.'),
+    ).toBeTruthy();
     // Pressed again behind the dialog, the button sends nothing more.
     fireEvent.press(send());
     fireEvent(field(), 'submitEditing');
@@ -124,7 +133,12 @@ describe('Email offer', () => {
   });
 
   it.each([
-    ['a refusal', refused('You have reached the maximum number of redemptions allowed for this coupon.', 'Message'), 'You have reached the maximum number of redemptions allowed for this coupon.', 'a new'],
+    [
+      'a refusal',
+      refused('You have reached the maximum number of redemptions allowed for this coupon.', 'Message'),
+      'You have reached the maximum number of redemptions allowed for this coupon.',
+      'a new',
+    ],
     ['a refusal without text', { data: { Success: false } }, 'Some thing went wrong!', 'a new'],
     ['a failed request', 'network-error' as const, 'Unauthorized', 'the same'],
     ['a server error', { status: 500, data: {} }, 'Unauthorized', 'a new'],
@@ -141,7 +155,9 @@ describe('Email offer', () => {
 
     transport.on('POST', '/Offer/Email', sentReply);
     fireEvent.press(send());
-    expect(await screen.findByText('The coupon was successfully sent to the provided email address: maya.print@example.test.')).toBeTruthy();
+    expect(
+      await screen.findByText('The coupon was successfully sent to the provided email address: maya.print@example.test.'),
+    ).toBeTruthy();
     expect(mails().map((r) => r.body)).toEqual([
       { CouponID: 7020, Email: 'maya.print@example.test' },
       { CouponID: 7020, Email: 'maya.print@example.test' },

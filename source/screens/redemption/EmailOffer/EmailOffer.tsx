@@ -56,13 +56,7 @@ export function EmailOffer({ navigation, route }: StackProps<'Email offer'>) {
         </ScrollView>
         <View style={styles.bottom}>
           {alert.show ? <Alert type={alert.type} Description={alert.msg} testID="emailOffer.alert" /> : null}
-          <Button
-            text={AppStrings.continue}
-            testID="emailOffer.send"
-            loading={isSending}
-            isDisabled={disabled}
-            onPress={submit}
-          />
+          <Button text={AppStrings.continue} testID="emailOffer.send" loading={isSending} isDisabled={disabled} onPress={submit} />
         </View>
       </KeyboardAvoidingView>
       <Modal

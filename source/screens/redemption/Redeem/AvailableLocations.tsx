@@ -28,7 +28,11 @@ export function AvailableLocations({ locations, currentLocation, handleLocationP
               testID={`locations.row.${location.LocationID}`}
               accessibilityRole="button"
               // Named by everything it shows, so what is read out matches what is seen.
-              accessibilityLabel={[location.Address, `${location.City}, ${location.State} ${location.Zip}`, getAddressWithMiles(location.Proximity, '').trim()]
+              accessibilityLabel={[
+                location.Address,
+                `${location.City}, ${location.State} ${location.Zip}`,
+                getAddressWithMiles(location.Proximity, '').trim(),
+              ]
                 .filter(Boolean)
                 .join(', ')}
               accessibilityState={{ selected: current }}

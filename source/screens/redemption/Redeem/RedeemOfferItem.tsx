@@ -26,7 +26,17 @@ type Props = {
 };
 
 /** One coupon of an offer: what it gives, how many are left, its promo code and its action button. */
-export function RedeemOfferItem({ type, title, count, btnTitle, offerUrl, promoCode, expirationDate, handleNavigateToCoupon, testID = 'redeem.coupon' }: Props) {
+export function RedeemOfferItem({
+  type,
+  title,
+  count,
+  btnTitle,
+  offerUrl,
+  promoCode,
+  expirationDate,
+  handleNavigateToCoupon,
+  testID = 'redeem.coupon',
+}: Props) {
   const styles = useStyles();
   const { simulateError, simulateSuccess } = useErrorToast();
   const linked = hasPartnerLink(offerUrl);

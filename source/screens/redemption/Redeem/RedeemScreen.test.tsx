@@ -47,7 +47,18 @@ describe('Redeem: loading the details', () => {
   });
 
   it('shows the matching offer on top, drops a second match and folds the others under a header', async () => {
-    openWith(ok(details({ Offers: [detail(3), detail(11, { OfferText: 'First match' }), detail(11, { OfferText: 'Second match' }), detail(4, { OfferValue: 7 })] })));
+    openWith(
+      ok(
+        details({
+          Offers: [
+            detail(3),
+            detail(11, { OfferText: 'First match' }),
+            detail(11, { OfferText: 'Second match' }),
+            detail(4, { OfferValue: 7 }),
+          ],
+        }),
+      ),
+    );
     expect(await screen.findByText('First match')).toBeTruthy();
     expect(screen.getByText('Additional offers (2)')).toBeTruthy();
     expect(screen.queryByText('Offer 3')).toBeNull();
@@ -100,7 +111,15 @@ describe('Redeem: loading the details', () => {
 
 describe('Redeem: coupon rows', () => {
   it('lists a coupon flagged both ways twice, mobile first, each with its own road', async () => {
-    openWith(ok(details({ Offers: [detail(11, { Coupons: [coupon(1, { IsMobileCoupon: false, IsPrintCoupon: true }), coupon(2, { IsPrintCoupon: true })] })] })));
+    openWith(
+      ok(
+        details({
+          Offers: [
+            detail(11, { Coupons: [coupon(1, { IsMobileCoupon: false, IsPrintCoupon: true }), coupon(2, { IsPrintCoupon: true })] }),
+          ],
+        }),
+      ),
+    );
     await screen.findByTestId('redeem.offer');
     const rows = screen.getAllByTestId(/^redeem\.coupon\.\d+\.(mobile|print)$/);
     expect(rows.map((row) => row.props.testID)).toEqual(['redeem.coupon.2.mobile', 'redeem.coupon.1.print', 'redeem.coupon.2.print']);
@@ -264,7 +283,9 @@ describe('Redeem: sharing the offer', () => {
     const [content] = share.mock.calls[0];
     expect(content).toEqual({
       title: 'An offer of Bella Notte Pizzeria on Kuvala',
-      message: expect.stringMatching(/^Save up to \$5 at Bella Notte Pizzeria with Kuvala Deals: \S+\/offer\/11\?MerchantGroupID=90&AgreementID=91&OnlineCouponID=110&LocationID=501$/),
+      message: expect.stringMatching(
+        /^Save up to \$5 at Bella Notte Pizzeria with Kuvala Deals: \S+\/offer\/11\?MerchantGroupID=90&AgreementID=91&OnlineCouponID=110&LocationID=501$/,
+      ),
     });
     share.mockRestore();
   });

@@ -94,5 +94,14 @@ export function useGetOfferDetails(routeOffer: OfferKeys) {
 
   const btnTitle = customerStatus === CustomerStatus.IS_GUEST ? AppStrings.Signup : 'Redeem';
 
-  return { handleGetOfferDetails, handleNavigateToCoupon, btnTitle, selectedOffer, additionalOffers, locations, noOffer, merchant: reply?.Merchant };
+  return {
+    handleGetOfferDetails,
+    handleNavigateToCoupon,
+    btnTitle,
+    selectedOffer,
+    additionalOffers,
+    locations,
+    noOffer,
+    merchant: reply?.Merchant,
+  };
 }

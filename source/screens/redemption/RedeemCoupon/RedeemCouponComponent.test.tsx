@@ -25,12 +25,31 @@ const thumbX = () => (styleOf('coupon.thumb').transform as { translateX: number 
 
 function drag(thumb: ReactTestInstance, moves: number[]) {
   let t = 1;
-  const touch = { touchActive: true, startPageX: 100, startPageY: 300, startTimeStamp: t, currentPageX: 100, currentPageY: 300, currentTimeStamp: t, previousPageX: 100, previousPageY: 300, previousTimeStamp: t };
-  const event = () => ({ nativeEvent: {}, touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: t, touchBank: [{ ...touch }] } });
+  const touch = {
+    touchActive: true,
+    startPageX: 100,
+    startPageY: 300,
+    startTimeStamp: t,
+    currentPageX: 100,
+    currentPageY: 300,
+    currentTimeStamp: t,
+    previousPageX: 100,
+    previousPageY: 300,
+    previousTimeStamp: t,
+  };
+  const event = () => ({
+    nativeEvent: {},
+    touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: t, touchBank: [{ ...touch }] },
+  });
   fireEvent(thumb, 'responderGrant', event());
   for (const dx of moves) {
     t += 1;
-    Object.assign(touch, { previousPageX: touch.currentPageX, previousTimeStamp: touch.currentTimeStamp, currentPageX: 100 + dx, currentTimeStamp: t });
+    Object.assign(touch, {
+      previousPageX: touch.currentPageX,
+      previousTimeStamp: touch.currentTimeStamp,
+      currentPageX: 100 + dx,
+      currentTimeStamp: t,
+    });
     fireEvent(thumb, 'responderMove', event());
   }
   return {
@@ -156,7 +175,7 @@ describe('Coupon screen', () => {
     expect(transport.sent('/Offer/Redeem')).toHaveLength(1);
   });
 
-  it('completes once from the screen reader\'s activate action', async () => {
+  it("completes once from the screen reader's activate action", async () => {
     await openCoupon();
     const activate = { nativeEvent: { actionName: 'activate' } };
     fireEvent(screen.getByTestId('coupon.swipe'), 'accessibilityAction', activate);

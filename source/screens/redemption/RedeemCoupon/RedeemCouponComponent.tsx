@@ -41,7 +41,13 @@ export function RedeemCouponComponent({ navigation, route }: StackProps<'Redeem 
       <ScrollView contentContainerStyle={styles.content} bounces={false}>
         {imageUri ? (
           <View style={styles.logoBox}>
-            <Image source={{ uri: imageUri }} style={styles.logo} resizeMode="contain" accessibilityLabel="Brand logo" testID="coupon.logo" />
+            <Image
+              source={{ uri: imageUri }}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityLabel="Brand logo"
+              testID="coupon.logo"
+            />
           </View>
         ) : null}
         <AppText weight="bold" style={styles.title}>

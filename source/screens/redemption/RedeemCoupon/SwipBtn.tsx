@@ -193,11 +193,7 @@ export function SwipBtn({ onSuccess }: Props) {
           Successful
         </AppText>
       </Animated.View>
-      <Animated.View
-        testID="coupon.thumb"
-        style={[styles.thumbFrame, { transform: [{ translateX }] }]}
-        {...responder.panHandlers}
-      >
+      <Animated.View testID="coupon.thumb" style={[styles.thumbFrame, { transform: [{ translateX }] }]} {...responder.panHandlers}>
         <Animated.View style={[styles.thumb, { backgroundColor: thumbColor }]}>
           <Animated.View style={[styles.mark, { opacity: fade }]} pointerEvents="none">
             <Ionicons name="chevron-forward" size={24} color={Colors.white} />

@@ -31,8 +31,21 @@ export const useStyles = makeStyles(({ wp, hp }) => ({
   validRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
   valid: { fontSize: FontSize.body, color: Colors.darkGrey },
   terms: { fontSize: FontSize.caption, color: Colors.grey, textAlign: 'center', marginTop: Spacing.md, lineHeight: 18 },
-  bottom: { alignItems: 'center', paddingHorizontal: wp(5), paddingTop: Spacing.md, paddingBottom: Spacing.lg, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.divider },
-  warningRow: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.sm, marginBottom: Spacing.mdPlus, paddingHorizontal: Spacing.xxs },
+  bottom: {
+    alignItems: 'center',
+    paddingHorizontal: wp(5),
+    paddingTop: Spacing.md,
+    paddingBottom: Spacing.lg,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.divider,
+  },
+  warningRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: Spacing.sm,
+    marginBottom: Spacing.mdPlus,
+    paddingHorizontal: Spacing.xxs,
+  },
   warning: { flex: 1, fontSize: FontSize.caption, color: Colors.darkGrey, lineHeight: 18 },
 
   track: {

@@ -108,31 +108,34 @@ describe('Redeem questionnaire', () => {
     ['a refusal', refused('This merchant is not known.', 'error_description'), 'This merchant is not known.', [], 'a new'],
     ['a refusal without text', { data: { Success: false } }, 'Some thing went wrong!', [], 'a new'],
     ['a failed request', 'network-error' as const, 'Unauthorized', [FailureMessages.noAnswer], 'the same'],
-  ])('after %s shows the alert, keeps the answer and sends again on "Continue", with a key that fits', async (_case, reply, text, toastTexts, key) => {
-    const toasts = spyOnToasts();
-    await open(mobileCoupon, reply);
-    fireEvent.press(option(1));
-    fireEvent.press(proceed());
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(toasts.texts()).toEqual(toastTexts);
-    expect(currentRouteName()).toBe('Redeem Questionare');
-    expect(useAppStore.getState()).toMatchObject({ userProfileValid: true, appLoader: false });
-    expect(option(1)).toBeChecked();
-    await waitFor(() => expect(isDisabled()).toBe(false));
+  ])(
+    'after %s shows the alert, keeps the answer and sends again on "Continue", with a key that fits',
+    async (_case, reply, text, toastTexts, key) => {
+      const toasts = spyOnToasts();
+      await open(mobileCoupon, reply);
+      fireEvent.press(option(1));
+      fireEvent.press(proceed());
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(toasts.texts()).toEqual(toastTexts);
+      expect(currentRouteName()).toBe('Redeem Questionare');
+      expect(useAppStore.getState()).toMatchObject({ userProfileValid: true, appLoader: false });
+      expect(option(1)).toBeChecked();
+      await waitFor(() => expect(isDisabled()).toBe(false));
 
-    transport.on('POST', '/Customer/SaveRedeemAnswer', ok(null));
-    fireEvent.press(proceed());
-    await waitFor(() => expect(currentRouteName()).toBe('Confirmation Code'));
-    expect(answers().map((r) => r.body)).toEqual([
-      { MerchantID: 1052, Answer: 'Within the past 6 months' },
-      { MerchantID: 1052, Answer: 'Within the past 6 months' },
-    ]);
-    // An answer whose reply was lost is sent again as the same request: the service records it once.
-    const [first, second] = answers().map((r) => r.headers['Idempotency-Key']);
-    expect(first).toMatch(/^[0-9a-f]{32}$/);
-    expect(second).toMatch(/^[0-9a-f]{32}$/);
-    expect(second === first).toBe(key === 'the same');
-  });
+      transport.on('POST', '/Customer/SaveRedeemAnswer', ok(null));
+      fireEvent.press(proceed());
+      await waitFor(() => expect(currentRouteName()).toBe('Confirmation Code'));
+      expect(answers().map((r) => r.body)).toEqual([
+        { MerchantID: 1052, Answer: 'Within the past 6 months' },
+        { MerchantID: 1052, Answer: 'Within the past 6 months' },
+      ]);
+      // An answer whose reply was lost is sent again as the same request: the service records it once.
+      const [first, second] = answers().map((r) => r.headers['Idempotency-Key']);
+      expect(first).toMatch(/^[0-9a-f]{32}$/);
+      expect(second).toMatch(/^[0-9a-f]{32}$/);
+      expect(second === first).toBe(key === 'the same');
+    },
+  );
 });
 
 function navigationRefRoutes() {

@@ -19,7 +19,6 @@ import { log } from '../../../lib/log';
 
 export const QuestionareTexts = { unauthorized: 'Unauthorized' };
 
-
 /**
  * The one question about the merchant before the end of the redemption road. `screenKey` names
  * this display of the screen: one answer is out at a time, none is sent after one was recorded,

@@ -193,7 +193,11 @@ describe('Location search: choosing a place', () => {
   });
 
   it.each([
-    ['a refusal', refused('We could not find "Atlantis". Try a town such as Binghamton, NY.'), 'We could not find "Atlantis". Try a town such as Binghamton, NY.'],
+    [
+      'a refusal',
+      refused('We could not find "Atlantis". Try a town such as Binghamton, NY.'),
+      'We could not find "Atlantis". Try a town such as Binghamton, NY.',
+    ],
     ['a failed request', 'network-error' as const, FailureMessages.noAnswer],
     ['a server failure', { status: 502 }, FailureMessages.server],
     ['a reply without coordinates', ok({ Address: 'Atlantis' }), 'Something went wrong'],
@@ -261,12 +265,31 @@ describe('Location search: the current location', () => {
   });
 
   it.each([
-    ['a refused address lookup shows its "error" text', true, '/Geo/AddressForLatLng', refused('Lat and Lng are required.', 'error'), 'Lat and Lng are required.'],
+    [
+      'a refused address lookup shows its "error" text',
+      true,
+      '/Geo/AddressForLatLng',
+      refused('Lat and Lng are required.', 'error'),
+      'Lat and Lng are required.',
+    ],
     ['a failed address lookup shows its message', true, '/Geo/AddressForLatLng', 'network-error' as const, FailureMessages.noAnswer],
-    ['an address lookup whose reply names no address shows the fallback', true, '/Geo/AddressForLatLng', ok({ Address: '', Latitude: 42.1, Longitude: -75.9 }), 'Something went wrong'],
-    ['without a device position, a refused network-address lookup shows its "Error" text', false, '/Geo/AddressOfIP', refused('Unknown address', 'Error'), 'Unknown address'],
+    [
+      'an address lookup whose reply names no address shows the fallback',
+      true,
+      '/Geo/AddressForLatLng',
+      ok({ Address: '', Latitude: 42.1, Longitude: -75.9 }),
+      'Something went wrong',
+    ],
+    [
+      'without a device position, a refused network-address lookup shows its "Error" text',
+      false,
+      '/Geo/AddressOfIP',
+      refused('Unknown address', 'Error'),
+      'Unknown address',
+    ],
   ])('%s and keeps the suggestions', async (_case, hasPosition, path, reply, text) => {
-    if (hasPosition) jest.mocked(Location.getCurrentPositionAsync).mockResolvedValue({ coords: { latitude: 42.1, longitude: -75.9 } } as never);
+    if (hasPosition)
+      jest.mocked(Location.getCurrentPositionAsync).mockResolvedValue({ coords: { latitude: 42.1, longitude: -75.9 } } as never);
     else jest.mocked(Location.getCurrentPositionAsync).mockRejectedValueOnce(new Error('denied'));
     transport.on('GET', path, reply);
     await openSearch();
@@ -306,7 +329,9 @@ describe('Location search from the home screen', () => {
     await idle();
     fireEvent.press(screen.getAllByTestId('locationSearch.suggestion')[0]);
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
-    await waitFor(() => expect(transport.sent('/Search').map((r) => r.rawQuery)).toEqual(['Lat=42.444&Lng=-76.5019&Tab=2', 'Lat=42.444&Lng=-76.5019']));
+    await waitFor(() =>
+      expect(transport.sent('/Search').map((r) => r.rawQuery)).toEqual(['Lat=42.444&Lng=-76.5019&Tab=2', 'Lat=42.444&Lng=-76.5019']),
+    );
     expect(screen.getByTestId('home.location', { includeHiddenElements: true }).props.accessibilityLabel).toBe('Location: Ithaca, NY');
   });
 });

@@ -75,7 +75,9 @@ export function LocationSearch() {
         data={suggestions}
         keyExtractor={(place, index) => `${index}:${place.KeyName}`}
         keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => <NearLocationsCard address={item.KeyName} onPress={() => void handleGetCurrentLocationAddress(item.KeyName)} />}
+        renderItem={({ item }) => (
+          <NearLocationsCard address={item.KeyName} onPress={() => void handleGetCurrentLocationAddress(item.KeyName)} />
+        )}
       />
     </SafeAreaView>
   );

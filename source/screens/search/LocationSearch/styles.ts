@@ -7,7 +7,14 @@ import { Spacing } from '../../../theme/spacing';
 export const useStyles = makeStyles(({ wp }) => ({
   screen: { flex: 1, backgroundColor: Colors.white },
   top: { paddingHorizontal: wp(5), paddingTop: Spacing.lg },
-  searchRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.smPlus, paddingHorizontal: wp(5), paddingTop: Spacing.lg, paddingBottom: Spacing.sm },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.smPlus,
+    paddingHorizontal: wp(5),
+    paddingTop: Spacing.lg,
+    paddingBottom: Spacing.sm,
+  },
   currentButton: {
     width: 50,
     height: 50,

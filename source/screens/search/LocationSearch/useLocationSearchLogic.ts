@@ -93,7 +93,9 @@ export function useLocationSearchLogic() {
       locatingNow.current = false;
       setLocating(false);
     }
-    const found: Asked = position ? { kind: 'here', at: { latitude: position.latitude, longitude: position.longitude } } : { kind: 'here', byIp: true };
+    const found: Asked = position
+      ? { kind: 'here', at: { latitude: position.latitude, longitude: position.longitude } }
+      : { kind: 'here', byIp: true };
     // Typing while the position was read means the customer has moved on.
     setAsked((now) => (now === reading ? found : now));
   }, []);

@@ -32,7 +32,12 @@ function BrandsSectionView({ brands, expanded, onToggle, onSelect }: Props) {
         ? brands.map((brand, index) => (
             <Fragment key={`${brand.MerchantGroupID}-${brand.OfferID}-${index}`}>
               <View style={styles.divider} />
-              <Pressable testID={`mainSearch.brand.${index}`} accessibilityLabel={brand.MerchantName} onPress={() => onSelect(brand)} styles={styles.placeRow}>
+              <Pressable
+                testID={`mainSearch.brand.${index}`}
+                accessibilityLabel={brand.MerchantName}
+                onPress={() => onSelect(brand)}
+                styles={styles.placeRow}
+              >
                 <View style={styles.dot} />
                 <AppText style={styles.rowText}>{brand.MerchantName}</AppText>
               </Pressable>

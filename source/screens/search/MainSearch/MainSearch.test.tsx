@@ -16,9 +16,20 @@ const BINGHAMTON = { latitude: 42.0987, longitude: -75.918, address: 'Binghamton
 const AT = 'Lat=42.0987&Lng=-75.918';
 const NO_FILTER: SearchFilter = { searchText: '', type: null, categoryId: null, categoryText: '' };
 
-const cat = (CategoryID: number, CategoryName: string, ParentCategoryID = 0): CategoryRecord => ({ CategoryID, CategoryName, ParentCategoryID });
+const cat = (CategoryID: number, CategoryName: string, ParentCategoryID = 0): CategoryRecord => ({
+  CategoryID,
+  CategoryName,
+  ParentCategoryID,
+});
 // Children listed before their parent are dropped; parents come out by ascending id.
-const CATEGORIES = [cat(240, 'Spa', 4), cat(136, 'Dining'), cat(201, 'Pizza', 136), cat(202, 'Cafes', 136), cat(4, 'Services'), cat(241, 'Repairs', 4)];
+const CATEGORIES = [
+  cat(240, 'Spa', 4),
+  cat(136, 'Dining'),
+  cat(201, 'Pizza', 136),
+  cat(202, 'Cafes', 136),
+  cat(4, 'Services'),
+  cat(241, 'Repairs', 4),
+];
 const BRANDS = [offerRecord(1, { MerchantName: 'Bella Notte Pizzeria' }), offerRecord(2, { MerchantName: 'Slice of Vestal' })];
 
 const searchReply = (categories: CategoryRecord[] = CATEGORIES, list = BRANDS) =>
@@ -27,7 +38,10 @@ const searchReply = (categories: CategoryRecord[] = CATEGORIES, list = BRANDS) =
 const searches = () => transport.sent('/Search').map((r) => r.rawQuery);
 const what = () => screen.getByTestId('mainSearch.what');
 const where = () => screen.getByTestId('mainSearch.where');
-const shownCategories = () => within(screen.getByTestId('mainSearch.categories')).getAllByTestId(/^mainSearch\.category\.\d+$/).map((n) => n.props.accessibilityLabel);
+const shownCategories = () =>
+  within(screen.getByTestId('mainSearch.categories'))
+    .getAllByTestId(/^mainSearch\.category\.\d+$/)
+    .map((n) => n.props.accessibilityLabel);
 const shownBrands = () => screen.queryAllByTestId(/^mainSearch\.brand\.\d+$/).map((n) => n.props.accessibilityLabel);
 
 async function openSearch(params?: { selectedOfferType?: number }, store: Parameters<typeof resetStore>[0] = {}) {
@@ -57,7 +71,12 @@ afterEach(() => {
 describe('Main search: searching as the customer types', () => {
   it.each([
     ['from the home screen, no stored text', undefined, NO_FILTER, `${AT}`],
-    ['from the home screen, a stored brand text', undefined, { ...NO_FILTER, searchText: 'Flour & Fig', type: 'Category' }, `${AT}&MerchantName=Flour%20%26%20Fig`],
+    [
+      'from the home screen, a stored brand text',
+      undefined,
+      { ...NO_FILTER, searchText: 'Flour & Fig', type: 'Category' },
+      `${AT}&MerchantName=Flour%20%26%20Fig`,
+    ],
     ['from the online Offers tab', { selectedOfferType: 2 }, NO_FILTER, `${AT}&Tab=2`],
     ['from the in-person Offers tab', { selectedOfferType: 1 }, NO_FILTER, `${AT}&Tab=1`],
   ])('searches once on display %s', async (_case, params, search, query) => {
@@ -194,7 +213,14 @@ describe('Main search: leaving for the Offers tab and brand pages', () => {
     fireEvent.press(await screen.findByTestId('mainSearch.brand.0'));
     await waitFor(() => expect(currentRouteName()).toBe('Brand Detail'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      brandInfo: { MerchantName: 'Bella Notte Pizzeria', MerchantGroupID: 2001, AgreementID: 4001, OfferID: 3001, OnlineCouponID: 7001, LocationID: 5001 },
+      brandInfo: {
+        MerchantName: 'Bella Notte Pizzeria',
+        MerchantGroupID: 2001,
+        AgreementID: 4001,
+        OfferID: 3001,
+        OnlineCouponID: 7001,
+        LocationID: 5001,
+      },
     });
   });
 
@@ -262,7 +288,7 @@ describe('Main search: places', () => {
     expect(await screen.findByText('There are no Locations available')).toBeTruthy();
   });
 
-  it('the what-field\'s focus puts the stored address back and hides the places', async () => {
+  it("the what-field's focus puts the stored address back and hides the places", async () => {
     transport.on('GET', '/Lookup/Near', ok([{ KeyName: 'Vestal, NY' }]));
     await openSearch();
     jest.useFakeTimers();
@@ -276,7 +302,9 @@ describe('Main search: places', () => {
   });
 
   it('the current-location button lists the address of the device position', async () => {
-    jest.mocked(Location.getCurrentPositionAsync).mockResolvedValueOnce({ coords: { latitude: 42.1, longitude: -75.91 } } as Location.LocationObject);
+    jest
+      .mocked(Location.getCurrentPositionAsync)
+      .mockResolvedValueOnce({ coords: { latitude: 42.1, longitude: -75.91 } } as Location.LocationObject);
     transport.on('GET', '/Geo/AddressForLatLng', ok({ Address: '22 Court St, Binghamton, NY', Latitude: 42.1, Longitude: -75.91 }));
     await openSearch();
     fireEvent.press(screen.getByTestId('mainSearch.currentLocation'));
@@ -331,17 +359,20 @@ describe('Main search: failures', () => {
   it.each([
     ['a refusal', refused('No place for this address', 'Error'), 'No place for this address'],
     ['a failed request', 'network-error' as const, FailureMessages.noAnswer],
-  ])('without a device position, a network-address place answered with %s shows a toast and an empty place list', async (_case, reply: FakeReply, text) => {
-    const toasts = spyOnToasts();
-    jest.mocked(Location.getCurrentPositionAsync).mockRejectedValueOnce(new Error('denied'));
-    transport.on('GET', '/Geo/AddressOfIP', reply);
-    await openSearch();
-    fireEvent.press(screen.getByTestId('mainSearch.currentLocation'));
-    await waitFor(() => expect(toasts.texts()).toEqual([text]));
-    expect(await screen.findByText('There are no Locations available')).toBeTruthy();
-    await waitFor(() => expect(useAppStore.getState().appLoader).toBe(false));
-    toasts.spy.mockRestore();
-  });
+  ])(
+    'without a device position, a network-address place answered with %s shows a toast and an empty place list',
+    async (_case, reply: FakeReply, text) => {
+      const toasts = spyOnToasts();
+      jest.mocked(Location.getCurrentPositionAsync).mockRejectedValueOnce(new Error('denied'));
+      transport.on('GET', '/Geo/AddressOfIP', reply);
+      await openSearch();
+      fireEvent.press(screen.getByTestId('mainSearch.currentLocation'));
+      await waitFor(() => expect(toasts.texts()).toEqual([text]));
+      expect(await screen.findByText('There are no Locations available')).toBeTruthy();
+      await waitFor(() => expect(useAppStore.getState().appLoader).toBe(false));
+      toasts.spy.mockRestore();
+    },
+  );
 
   it.each([
     ['a refused place', refused('We could not find "Nowhere".', 'Error'), 'We could not find "Nowhere".'],
@@ -365,7 +396,13 @@ describe('Main search: the current location fails', () => {
   it.each<[string, Location.LocationObject | null, string, FakeReply, string]>([
     ['a refused address of the device position', POSITION, '/Geo/AddressForLatLng', refused('No address here', 'error'), 'No address here'],
     ['a failed address of the device position', POSITION, '/Geo/AddressForLatLng', 'network-error', FailureMessages.noAnswer],
-    ['no device position and a refused network-address lookup', null, '/Geo/AddressOfIP', refused('Unknown address', 'Error'), 'Unknown address'],
+    [
+      'no device position and a refused network-address lookup',
+      null,
+      '/Geo/AddressOfIP',
+      refused('Unknown address', 'Error'),
+      'Unknown address',
+    ],
   ])('%s shows a toast and no place, and keeps the stored position', async (_case, position, path, reply, text) => {
     if (position) jest.mocked(Location.getCurrentPositionAsync).mockResolvedValueOnce(position);
     else jest.mocked(Location.getCurrentPositionAsync).mockRejectedValueOnce(new Error('denied'));
@@ -413,17 +450,60 @@ describe('Main search: every trip to the Offers tab', () => {
     transport.on('GET', '/FeaturedMerchants', ok([]));
     transport.on('GET', '/Search', (req) =>
       req.query.has('PageNumber')
-        ? ok({ Categories: [], Result: { List: [offerRecord(1, { MerchantName: `Found ${req.query.get('CategoryID') ?? req.query.get('MerchantName')}` })], PageNumber: 1, TotalRecords: 1, IsLastPage: true } })
+        ? ok({
+            Categories: [],
+            Result: {
+              List: [offerRecord(1, { MerchantName: `Found ${req.query.get('CategoryID') ?? req.query.get('MerchantName')}` })],
+              PageNumber: 1,
+              TotalRecords: 1,
+              IsLastPage: true,
+            },
+          })
         : searchReply(),
     );
   });
 
   it.each([
-    ['a category, then another category from the Offers tab', 'offers', () => chooseAllIn(136), () => chooseAllIn(4), ['CategoryID=136', 'CategoryID=4'], ['Found 136', 'Found 4']],
-    ['a category, then a typed brand from the Offers tab', 'offers', () => chooseAllIn(136), () => submitBrand('pizza'), ['CategoryID=136', 'MerchantName=pizza'], ['Found 136', 'Found pizza']],
-    ['a typed brand, then the same brand from the Offers tab', 'offers', () => submitBrand('pizza'), () => submitBrand('pizza'), ['MerchantName=pizza', 'MerchantName=pizza'], ['Found pizza', 'Found pizza']],
-    ['a category, then another category from the Home tab', 'home', () => chooseAllIn(136), () => chooseAllIn(4), ['CategoryID=136', 'CategoryID=4'], ['Found 136', 'Found 4']],
-    ['a typed brand, then a category from the Home tab', 'home', () => submitBrand('pizza'), () => chooseAllIn(136), ['MerchantName=pizza', 'CategoryID=136'], ['Found pizza', 'Found 136']],
+    [
+      'a category, then another category from the Offers tab',
+      'offers',
+      () => chooseAllIn(136),
+      () => chooseAllIn(4),
+      ['CategoryID=136', 'CategoryID=4'],
+      ['Found 136', 'Found 4'],
+    ],
+    [
+      'a category, then a typed brand from the Offers tab',
+      'offers',
+      () => chooseAllIn(136),
+      () => submitBrand('pizza'),
+      ['CategoryID=136', 'MerchantName=pizza'],
+      ['Found 136', 'Found pizza'],
+    ],
+    [
+      'a typed brand, then the same brand from the Offers tab',
+      'offers',
+      () => submitBrand('pizza'),
+      () => submitBrand('pizza'),
+      ['MerchantName=pizza', 'MerchantName=pizza'],
+      ['Found pizza', 'Found pizza'],
+    ],
+    [
+      'a category, then another category from the Home tab',
+      'home',
+      () => chooseAllIn(136),
+      () => chooseAllIn(4),
+      ['CategoryID=136', 'CategoryID=4'],
+      ['Found 136', 'Found 4'],
+    ],
+    [
+      'a typed brand, then a category from the Home tab',
+      'home',
+      () => submitBrand('pizza'),
+      () => chooseAllIn(136),
+      ['MerchantName=pizza', 'CategoryID=136'],
+      ['Found pizza', 'Found 136'],
+    ],
   ] as const)('%s: each trip shows the list with its filter and sends its request', async (_case, from, first, second, asked, shown) => {
     await openSearch();
     await first();

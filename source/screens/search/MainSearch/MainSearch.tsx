@@ -86,10 +86,20 @@ export function MainSearch() {
         {resultsShown ? (
           <>
             {hasCategories ? (
-              <CategoriesSection categories={categories} openCategory={openCategory} onToggle={logic.handleToggleCategory} onSelect={logic.handleSelectCategory} />
+              <CategoriesSection
+                categories={categories}
+                openCategory={openCategory}
+                onToggle={logic.handleToggleCategory}
+                onSelect={logic.handleSelectCategory}
+              />
             ) : null}
             {showBrands ? (
-              <BrandsSection brands={brands} expanded={brandsExpanded} onToggle={logic.handleToggleBrands} onSelect={logic.handleSelectBrand} />
+              <BrandsSection
+                brands={brands}
+                expanded={brandsExpanded}
+                onToggle={logic.handleToggleBrands}
+                onSelect={logic.handleSelectBrand}
+              />
             ) : null}
             {showNothingFound ? (
               <AppText style={styles.notice} testID="mainSearch.nothingFound">
@@ -101,7 +111,12 @@ export function MainSearch() {
         {placesShown ? <PlacesSection places={places} onSelect={logic.handleSelectPlace} /> : null}
       </ScrollView>
       <View style={[styles.footer, { bottom: 16 + insets.bottom }]}>
-        <Button testID="mainSearch.submit" text={AppStrings.search} isDisabled={offerSearch === '' || searchText === ''} onPress={logic.handleSubmitSearch} />
+        <Button
+          testID="mainSearch.submit"
+          text={AppStrings.search}
+          isDisabled={offerSearch === '' || searchText === ''}
+          onPress={logic.handleSubmitSearch}
+        />
       </View>
     </SafeAreaView>
   );

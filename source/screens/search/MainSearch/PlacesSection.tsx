@@ -20,7 +20,12 @@ function PlacesSectionView({ places, onSelect }: Props) {
         places.map((place, index) => (
           <Fragment key={`${place.KeyName}-${index}`}>
             {index > 0 ? <View style={styles.divider} /> : null}
-            <Pressable testID={`mainSearch.place.${index}`} accessibilityLabel={place.KeyName} onPress={() => onSelect(place)} styles={styles.placeRow}>
+            <Pressable
+              testID={`mainSearch.place.${index}`}
+              accessibilityLabel={place.KeyName}
+              onPress={() => onSelect(place)}
+              styles={styles.placeRow}
+            >
               <View style={styles.dot} />
               <AppText style={styles.rowText}>{place.KeyName}</AppText>
             </Pressable>

@@ -4,7 +4,6 @@ import { makeStyles } from '../../../theme/makeStyles';
 import { FontSize } from '../../../theme/typography';
 import { Spacing } from '../../../theme/spacing';
 
-
 export const useStyles = makeStyles(({ wp }) => {
   const SIDE = wp(5);
   return {

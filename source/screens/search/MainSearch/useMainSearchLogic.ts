@@ -87,7 +87,11 @@ export function useMainSearchLogic(selectedOfferType?: number) {
   useEachReply(lookup, showPlacesOf);
   useEachReply(address, (place) => showPlacesOf([{ KeyName: place.Address ?? '' }]));
   // Without a place of its own, the list shows that there is none.
-  useEachReply(ofIp, (place) => showPlacesOf([{ KeyName: place.Address ?? '' }]), () => showPlacesOf([]));
+  useEachReply(
+    ofIp,
+    (place) => showPlacesOf([{ KeyName: place.Address ?? '' }]),
+    () => showPlacesOf([]),
+  );
 
   // The one delay of the screen, shared by both fields: each change cancels what the last one scheduled.
   const { schedule, cancel: cancelTimer } = useDelayedAction(TYPING_DELAY_MS);
@@ -209,11 +213,16 @@ export function useMainSearchLogic(selectedOfferType?: number) {
   /** Shows the Offers tab narrowed to one category (a parent or one of its sub-categories). */
   const handleSelectCategory = useCallback((category: CategoryRecord) => {
     setSearched(null);
-    useAppStore.getState().setSearch({ searchText: '', type: 'Category', categoryId: category.CategoryID, categoryText: category.CategoryName });
+    useAppStore
+      .getState()
+      .setSearch({ searchText: '', type: 'Category', categoryId: category.CategoryID, categoryText: category.CategoryName });
     navigateToTab('Offers');
   }, []);
 
-  const handleSelectBrand = useCallback((brand: BrandEntry) => navigation.navigate(ScreenName.brandDetail, { brandInfo: brand }), [navigation]);
+  const handleSelectBrand = useCallback(
+    (brand: BrandEntry) => navigation.navigate(ScreenName.brandDetail, { brandInfo: brand }),
+    [navigation],
+  );
 
   /** "Search": the Offers tab narrowed to the typed brand name. */
   const handleSubmitSearch = useCallback(() => {

@@ -18,7 +18,13 @@ function RecentSearchesView({ texts, onSelect }: Props) {
         {AppStrings.recentSearches}
       </AppText>
       {texts.map((text, index) => (
-        <Pressable key={`${index}-${text}`} testID="searchBrands.recent.row" accessibilityLabel={text} onPress={() => onSelect(text)} styles={styles.recentRow}>
+        <Pressable
+          key={`${index}-${text}`}
+          testID="searchBrands.recent.row"
+          accessibilityLabel={text}
+          onPress={() => onSelect(text)}
+          styles={styles.recentRow}
+        >
           <Ionicons name="time-outline" size={20} color={Colors.grey} />
           <AppText style={styles.recentText} numberOfLines={1}>
             {text}

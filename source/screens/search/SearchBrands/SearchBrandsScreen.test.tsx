@@ -17,13 +17,27 @@ const transport = installFakeTransport();
 const BINGHAMTON = { latitude: 42.0987, longitude: -75.918, address: 'Binghamton, NY' };
 const AT = 'Lat=42.0987&Lng=-75.918';
 
-const cat = (CategoryID: number, CategoryName: string, ParentCategoryID = 0): CategoryRecord => ({ CategoryID, CategoryName, ParentCategoryID });
+const cat = (CategoryID: number, CategoryName: string, ParentCategoryID = 0): CategoryRecord => ({
+  CategoryID,
+  CategoryName,
+  ParentCategoryID,
+});
 // A child listed before its parent is dropped; parents come out by ascending id.
-const CATEGORIES = [cat(241, 'Auto Care', 4), cat(136, 'Dining'), cat(201, 'Pizza', 136), cat(202, 'Cafes', 136), cat(4, 'Services'), cat(242, 'Salons', 4)];
+const CATEGORIES = [
+  cat(241, 'Auto Care', 4),
+  cat(136, 'Dining'),
+  cat(201, 'Pizza', 136),
+  cat(202, 'Cafes', 136),
+  cat(4, 'Services'),
+  cat(242, 'Salons', 4),
+];
 const BRANDS = [offerRecord(1, { MerchantName: 'Bella Notte Pizzeria' }), offerRecord(2, { MerchantName: 'Slice of Vestal' })];
 
 const searchReply = (categories: CategoryRecord[] = CATEGORIES, list: OfferRecord[] | null = BRANDS) =>
-  ok({ Categories: categories, Result: list === null ? undefined : { List: list, PageNumber: 1, TotalRecords: list.length, IsLastPage: true } });
+  ok({
+    Categories: categories,
+    Result: list === null ? undefined : { List: list, PageNumber: 1, TotalRecords: list.length, IsLastPage: true },
+  });
 
 /** A reply the test hands over when it chooses. */
 function held() {
@@ -37,7 +51,8 @@ function held() {
 const searches = () => transport.sent('/Search').map((r) => r.rawQuery);
 // The busy layer hides the screen from accessibility queries while a search is out.
 const input = () => screen.getByTestId('searchBrands.input', { includeHiddenElements: true });
-const labels = (testID: string) => screen.queryAllByTestId(testID, { includeHiddenElements: true }).map((n) => n.props.accessibilityLabel as string);
+const labels = (testID: string) =>
+  screen.queryAllByTestId(testID, { includeHiddenElements: true }).map((n) => n.props.accessibilityLabel as string);
 const recentRows = () => labels('searchBrands.recent.row');
 const stored = () => useAppStore.getState().recentSearches.map((r) => r.searchText);
 const entries = (...texts: string[]): RecentSearch[] => texts.map((searchText) => ({ searchText }));
@@ -143,8 +158,22 @@ describe('Search brands: results', () => {
   });
 
   it.each([
-    { what: 'brands and no categories: the title with nothing under it, then the brands', reply: searchReply([], BRANDS), subs: [], brands: 2, noData: false, block: true },
-    { what: 'an empty list: "No data available" and still the categories', reply: searchReply(CATEGORIES, []), subs: ['Salons', 'Pizza', 'Cafes'], brands: 0, noData: true, block: true },
+    {
+      what: 'brands and no categories: the title with nothing under it, then the brands',
+      reply: searchReply([], BRANDS),
+      subs: [],
+      brands: 2,
+      noData: false,
+      block: true,
+    },
+    {
+      what: 'an empty list: "No data available" and still the categories',
+      reply: searchReply(CATEGORIES, []),
+      subs: ['Salons', 'Pizza', 'Cafes'],
+      brands: 0,
+      noData: true,
+      block: true,
+    },
     { what: 'nothing at all: "No data available" alone', reply: searchReply([], []), subs: [], brands: 0, noData: true, block: false },
     { what: 'no result list: neither block nor notice', reply: searchReply([], null), subs: [], brands: 0, noData: false, block: false },
   ])('a reply with $what', async ({ reply, subs, brands, noData, block }) => {
@@ -159,7 +188,11 @@ describe('Search brands: results', () => {
   });
 
   it('a sub-category opens the category sheet with its parent and itself', async () => {
-    transport.on('GET', '/Search', (req) => (req.query.has('PageNumber') ? ok({ Categories: [], Result: { List: [], PageNumber: 1, TotalRecords: 0, IsLastPage: true } }) : searchReply()));
+    transport.on('GET', '/Search', (req) =>
+      req.query.has('PageNumber')
+        ? ok({ Categories: [], Result: { List: [], PageNumber: 1, TotalRecords: 0, IsLastPage: true } })
+        : searchReply(),
+    );
     await openSearchBrands();
     await typeAndWait('pi');
     fireEvent.press(screen.getAllByTestId('searchBrands.subCategory')[1]);

@@ -26,7 +26,8 @@ export function SearchBrandsScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Search Brands'>>();
   const featuredMerchants = useFeaturedMerchants();
-  const { offers, isListEmpty, searchOffer, recentSearches, subCategories, handleChangeText, handleSubmit, handleSelectRecent } = useSearchResults(params?.offersType);
+  const { offers, isListEmpty, searchOffer, recentSearches, subCategories, handleChangeText, handleSubmit, handleSelectRecent } =
+    useSearchResults(params?.offersType);
 
   const brands = offers?.Result?.List ?? [];
   const hasResults = (offers?.Categories?.length ?? 0) > 0 || brands.length > 0;
@@ -34,10 +35,17 @@ export function SearchBrandsScreen() {
 
   const openSubCategory = useCallback(
     (parent: ParentCategory, sub: CategoryRecord) =>
-      navigation.navigate(ScreenName.category, { categoryId: parent.CategoryID, categoryName: parent.CategoryName, subCategoryId: sub.CategoryID }),
+      navigation.navigate(ScreenName.category, {
+        categoryId: parent.CategoryID,
+        categoryName: parent.CategoryName,
+        subCategoryId: sub.CategoryID,
+      }),
     [navigation],
   );
-  const openBrand = useCallback((brand: OfferRecord) => navigation.navigate(ScreenName.brandDetail, { brandInfo: { ...brand } }), [navigation]);
+  const openBrand = useCallback(
+    (brand: OfferRecord) => navigation.navigate(ScreenName.brandDetail, { brandInfo: { ...brand } }),
+    [navigation],
+  );
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']} testID="searchBrands.screen">
@@ -57,7 +65,12 @@ export function SearchBrandsScreen() {
           containerStyle={styles.field}
         />
       </View>
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled" testID="searchBrands.body">
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        keyboardShouldPersistTaps="handled"
+        testID="searchBrands.body"
+      >
         {isListEmpty ? (
           <AppText style={styles.notice} testID="searchBrands.noData">
             {AppStrings.noDataAvailable}

@@ -81,5 +81,15 @@ export function useSearchResults(offersType: OffersType | undefined) {
     [cancelTimer, searchFor],
   );
 
-  return { offers, isListEmpty, searchOffer, setSearchOffer, recentSearches, subCategories, handleChangeText, handleSubmit, handleSelectRecent };
+  return {
+    offers,
+    isListEmpty,
+    searchOffer,
+    setSearchOffer,
+    recentSearches,
+    subCategories,
+    handleChangeText,
+    handleSubmit,
+    handleSelectRecent,
+  };
 }

@@ -31,7 +31,11 @@ export function requestCustomerToken(userName: string, password: string) {
 /** Ends the held token at the service. */
 export async function logout(): Promise<void> {
   const { token } = useAppStore.getState();
-  const reply = await send<LogoutReply>({ method: 'POST', path: Endpoints.logout, body: { client_id: settings.client_id, access_token: token } });
+  const reply = await send<LogoutReply>({
+    method: 'POST',
+    path: Endpoints.logout,
+    body: { client_id: settings.client_id, access_token: token },
+  });
   if (reply?.success !== true) throw refusal(replyText(reply, 'error_description'), reply);
 }
 

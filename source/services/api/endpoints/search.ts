@@ -61,7 +61,9 @@ export function brandsSearchPairs(at: Position, offerType: number, page: number,
     ['OfferType', offerType],
     ['Tab', offerType],
   ];
-  return name ? [...near(at), ['MerchantName', name], ['PageNumber', page > 1 ? page : undefined], ...kind] : [...near(at), ['PageNumber', page], ...kind];
+  return name
+    ? [...near(at), ['MerchantName', name], ['PageNumber', page > 1 ? page : undefined], ...kind]
+    : [...near(at), ['PageNumber', page], ...kind];
 }
 
 export async function searchBrands(at: Position, offerType: number, page: number, name: string) {
@@ -80,7 +82,11 @@ export function searchBrandName(at: Position, text: string, offerType: number | 
 
 /** The main search: the what-text near a position; the offer type only when the Offers tab gave one. */
 export function searchMain(at: Position, offerType: number | undefined, whatText: string) {
-  return expectData(get([...near(at), ['Tab', offerType], ['MerchantName', whatText === '' ? undefined : whatText]]), 'error', Replies.search);
+  return expectData(
+    get([...near(at), ['Tab', offerType], ['MerchantName', whatText === '' ? undefined : whatText]]),
+    'error',
+    Replies.search,
+  );
 }
 
 export { resultPage };
