@@ -1,4 +1,8 @@
-import { columnRule as phoneRule, columnRule as webRule } from './columnRule';
+// The phone's rule and the browser's, side by side.
+// eslint-disable-next-line import/no-duplicates
+import { columnRule as phoneRule } from './columnRule';
+// eslint-disable-next-line import/no-duplicates
+import { columnRule as webRule } from './columnRule.web';
 import { frameFor, heightShare, widthShare } from './frame';
 
 describe('frameFor', () => {
