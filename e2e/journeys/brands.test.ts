@@ -100,10 +100,18 @@ describe('the Brands tab of a guest', () => {
       async () => (await pageNumbers()).length > filled.length,
       'the next page asked for',
     );
-    await eventually(pageNumbers, (pages) => pages.length === filled.length + 1, 'the next page');
+    await eventually(pageNumbers, (pages) => pages.length > filled.length, 'the next page');
     await settled(page);
     await new Promise((resolve) => setTimeout(resolve, 500));
-    assert.deepEqual(await pageNumbers(), [...filled, filled.length + 1]);
+    // The next page, and the one after it when the grid still ends within half its height of
+    // the bottom: each asked for once, in order.
+    const scrolled = await pageNumbers();
+    assert.deepEqual(
+      scrolled,
+      scrolled.map((_, i) => i + 1),
+      'pages 1, 2, … once each after the scroll',
+    );
+    assert.ok(scrolled.length <= filled.length + 2, `at most two pages for half a screen: ${scrolled.join(', ')}`);
     await logosDrawn(page);
     await harness.screenshot(page, 'brands-next-page');
   });
