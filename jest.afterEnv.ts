@@ -40,4 +40,20 @@ jest
   .mocked(NativeModules.NativeAnimatedModule.startAnimatingNode as (id: number, tag: number, config: object, end: AnimationEnd) => void)
   .mockImplementation((_id, _tag, _config, end) => void setTimeout(() => act(() => end({ finished: true })), 16));
 
+// Two library views finish their work on a timer of their own: the bottom tab view lets go of the
+// previous tab 32 ms after a transition ends, and a list draws its next batch of rows 50 ms after
+// a scroll or a layout. A test cannot reach those timers to wrap them; their updates are screen
+// updates like the animation ends above, so they run inside act() too. Every other timer is left
+// as it is, so a test still hears of an update it did not wait for.
+const viewTimerSource = /@react-navigation[\\/]bottom-tabs[\\/].*BottomTabView|@react-native[\\/]virtualized-lists[\\/].*VirtualizedList/;
+const realSetTimeout = globalThis.setTimeout;
+const actEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+globalThis.setTimeout = ((callback: unknown, ms?: number, ...args: unknown[]) => {
+  // The caller is the third line of the stack: after the message and this function.
+  const caller = (new Error().stack ?? '').split('\n')[2] ?? '';
+  if (typeof callback !== 'function' || !viewTimerSource.test(caller)) return realSetTimeout(callback as () => void, ms, ...args);
+  const run = () => void callback(...args);
+  return realSetTimeout(() => (actEnvironment() && !insideAct() ? act(run) : run()), ms);
+}) as typeof setTimeout;
+
 export {};

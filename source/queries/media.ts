@@ -38,7 +38,13 @@ export function usePicture(kind: MediaKind, id: Id, consoleLine: (error: unknown
   return data ?? shown.current;
 }
 
-/** The bodies of several pictures of one kind, in the order of their identifiers. */
+/**
+ * The bodies of several pictures of one kind, in the order of their identifiers. An identifier
+ * that comes twice (two banners of one picture) is one query; a missing one asks for nothing.
+ */
 export function usePictures(kind: MediaKind, ids: readonly Id[], consoleLine: (error: unknown) => void): (string | undefined)[] {
-  return useQueries({ queries: ids.map((id) => pictureQuery(kind, id, consoleLine)) }, queryClient).map((result) => result.data);
+  const distinct = [...new Set(ids.filter((id): id is number | string => id !== null && id !== undefined))];
+  const results = useQueries({ queries: distinct.map((id) => pictureQuery(kind, id, consoleLine)) }, queryClient);
+  const bodies = new Map(distinct.map((id, index) => [id, results[index]?.data]));
+  return ids.map((id) => (id === null || id === undefined ? undefined : bodies.get(id)));
 }
