@@ -5,6 +5,7 @@ import { useAppStore } from '../../store/AppStore';
 import { CustomerStatus } from '../../store/types';
 import { classifyFailure, toApiError } from './ApiError';
 import { withQuery } from './query';
+import { successOf } from './success';
 import type { Envelope, TokenReply } from './types';
 import { log } from '../../lib/log';
 
@@ -56,7 +57,7 @@ async function validateToken(token: string): Promise<boolean> {
   const reply = await mainConnection.get<Envelope<unknown>>(url(withQuery(Endpoints.tokenValidate, [['access_token', token]])), {
     _retry: true,
   });
-  return reply.data?.Success === true;
+  return successOf(reply.data) === true;
 }
 
 /** The body of the guest grant: the app's own client credentials. */

@@ -1,5 +1,6 @@
 import { malformedReply, refusal } from './ApiError';
 import { send, type ApiRequest } from './client';
+import { successOf } from './success';
 
 /** The envelope field that carries an endpoint's refusal text. */
 export type ErrorField = 'error' | 'error_description' | 'Error' | 'Message';
@@ -12,11 +13,11 @@ const textIn = (body: unknown, field: string) => {
 /**
  * Sends a request whose reply is an envelope and gives its `Data` once it has passed `check`.
  * `Success` false is a refusal carrying the service's text from `errorField`; a reply that is
- * no envelope, or whose `Data` fails the check, is a malformed reply. Nothing else tests `Success`.
+ * no envelope, or whose `Data` fails the check, is a malformed reply.
  */
 export async function expectData<T>(request: ApiRequest, errorField: ErrorField, check: (data: unknown) => data is T): Promise<T> {
   const body = await send<unknown>(request);
-  const success = body && typeof body === 'object' ? (body as { Success?: unknown }).Success : undefined;
+  const success = successOf(body);
   if (success === false) throw refusal(textIn(body, errorField), body);
   if (success !== true) throw malformedReply(body);
   const data = (body as { Data?: unknown }).Data;
