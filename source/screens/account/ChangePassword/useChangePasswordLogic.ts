@@ -1,6 +1,7 @@
+import { useSingleSubmit } from '../../../lib/useSingleSubmit';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { AppStrings, alertInitialValues, type AlertState } from '../../../constants/AppStrings';
 import { ScreenName } from '../../../constants/ScreenName';
@@ -25,7 +26,6 @@ export function useChangePasswordLogic() {
     defaultValues: changePasswordDefaults,
     resolver: yupResolver(changePasswordSchema),
   });
-  const sending = useRef(false);
   const [changed, setChanged] = useState(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
@@ -59,18 +59,7 @@ export function useChangePasswordLogic() {
     queryClient,
   );
 
-  const handleChangePassword = useCallback(
-    async (values: ChangePasswordForm) => {
-      if (sending.current) return;
-      sending.current = true;
-      const succeeded = await sendChange(values).then(
-        () => true,
-        () => false,
-      );
-      if (!succeeded) sending.current = false;
-    },
-    [sendChange],
-  );
+  const handleChangePassword = useSingleSubmit(sendChange, 'after-failure');
 
   return { form, alert, changed, handleChangePassword };
 }

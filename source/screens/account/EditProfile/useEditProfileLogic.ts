@@ -1,3 +1,4 @@
+import { useSingleSubmit } from '../../../lib/useSingleSubmit';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
@@ -37,7 +38,6 @@ export function useEditProfileLogic() {
     resolver: yupResolver(editProfileSchema),
   });
   // Set from the first press until the save ends; after a success it stays set until the screen closes.
-  const saving = useRef(false);
   const [saved, setSaved] = useState(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
@@ -106,18 +106,7 @@ export function useEditProfileLogic() {
     queryClient,
   );
 
-  const handleEditProfile = useCallback(
-    async (values: EditProfileForm) => {
-      if (saving.current) return;
-      saving.current = true;
-      const succeeded = await upload(values).then(
-        () => true,
-        () => false,
-      );
-      if (!succeeded) saving.current = false;
-    },
-    [upload],
-  );
+  const handleEditProfile = useSingleSubmit(upload, 'after-failure');
 
   return { form, alert, picture, saved, openGallery, compressImage, handleEditProfile };
 }

@@ -1,7 +1,8 @@
+import { useSingleSubmit } from '../../../lib/useSingleSubmit';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { alertInitialValues, type AlertState } from '../../../constants/AppStrings';
 import { ScreenName } from '../../../constants/ScreenName';
@@ -24,8 +25,6 @@ export function useForgotPasswordLogic() {
   // The address the service accepted; the confirmation dialog is up while it is set.
   const [sentTo, setSentTo] = useState<string | null>(null);
   const form = useForm<ForgotForm>({ mode: 'onTouched', defaultValues: forgotDefaults, resolver: yupResolver(forgotSchema) });
-  // The keyboard's return key submits too, and faster than the button's disabled state follows.
-  const sending = useRef(false);
 
   const { mutateAsync: askForMail } = useMutation(
     {
@@ -40,15 +39,8 @@ export function useForgotPasswordLogic() {
     queryClient,
   );
 
-  const handleSendEmail = useCallback(
-    async ({ Email }: ForgotForm) => {
-      if (sending.current) return;
-      sending.current = true;
-      await askForMail(Email).catch(() => undefined);
-      sending.current = false;
-    },
-    [askForMail],
-  );
+  const sendEmail = useCallback(({ Email }: ForgotForm) => askForMail(Email), [askForMail]);
+  const handleSendEmail = useSingleSubmit(sendEmail);
 
   /** Hides the dialog and returns to the screen below, or to sign-in when there is none. */
   const handleContinue = useCallback(() => {

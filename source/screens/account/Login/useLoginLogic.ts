@@ -1,7 +1,8 @@
+import { useSingleSubmit } from '../../../lib/useSingleSubmit';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useForm, type UseFormReset } from 'react-hook-form';
 import { alertInitialValues, type AlertState } from '../../../constants/AppStrings';
 import { ScreenName } from '../../../constants/ScreenName';
@@ -27,7 +28,6 @@ export function useLoginLogic() {
   const [alert, setAlert] = useState<AlertState>(alertInitialValues);
   const form = useForm<LoginForm>({ mode: 'onTouched', defaultValues: loginDefaults, resolver: yupResolver(loginSchema) });
   // The keyboard's return key submits too, and faster than the button's disabled state follows.
-  const signingIn = useRef(false);
 
   const showFailure = useCallback((error: unknown) => {
     if (isFailure(error)) log('error', error);
@@ -68,20 +68,7 @@ export function useLoginLogic() {
     queryClient,
   );
 
-  const handleSignIn = useCallback(
-    async (values: LoginForm) => {
-      if (signingIn.current) return;
-      signingIn.current = true;
-      try {
-        await askForToken(values);
-      } catch {
-        // Shown in the alert.
-      } finally {
-        signingIn.current = false;
-      }
-    },
-    [askForToken],
-  );
+  const handleSignIn = useSingleSubmit(askForToken);
 
   const onPressForgotPassword = useCallback(
     (reset: UseFormReset<LoginForm>) => {

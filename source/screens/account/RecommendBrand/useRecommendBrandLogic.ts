@@ -1,6 +1,7 @@
+import { useSingleSubmit } from '../../../lib/useSingleSubmit';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { alertInitialValues, type AlertState } from '../../../constants/AppStrings';
 import { ScreenName } from '../../../constants/ScreenName';
@@ -29,7 +30,6 @@ export function useRecommendBrandLogic() {
     resolver: yupResolver(recommendBrandSchema),
   });
   // The button stays pressable while a recommendation is on its way; a second press then sends nothing.
-  const sending = useRef(false);
 
   const { mutateAsync: recommend } = useMutation(
     {
@@ -44,15 +44,7 @@ export function useRecommendBrandLogic() {
     queryClient,
   );
 
-  const onRecommend = useCallback(
-    async (values: RecommendBrandForm) => {
-      if (sending.current) return;
-      sending.current = true;
-      await recommend(values).catch(() => undefined);
-      sending.current = false;
-    },
-    [recommend],
-  );
+  const onRecommend = useSingleSubmit(recommend);
 
   const handleCloseThanks = useCallback(() => {
     setThanksVisible(false);
