@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors } from '../../constants/colors';
+import { Circle, Drawing, Path } from '../icons/vectorShapes';
 import { categoryIcons } from './categoryIcons';
 import { Spacing } from '../../theme/spacing';
 
@@ -12,7 +12,7 @@ export function CategorySVG({ categoryId, size = 22, color = Colors.primary }: P
   if (!icon) return null;
   return (
     <View style={styles.gap} testID={`category.icon.${categoryId}`}>
-      <Svg
+      <Drawing
         width={size}
         height={size}
         viewBox="0 0 24 24"
@@ -28,7 +28,7 @@ export function CategorySVG({ categoryId, size = 22, color = Colors.primary }: P
         {icon.circles?.map(([cx, cy, r]) => (
           <Circle key={`${cx}-${cy}`} cx={cx} cy={cy} r={r} />
         ))}
-      </Svg>
+      </Drawing>
     </View>
   );
 }

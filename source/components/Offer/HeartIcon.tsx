@@ -1,11 +1,11 @@
-import Svg, { Path } from 'react-native-svg';
 import { Colors } from '../../constants/colors';
+import { Drawing, Path } from '../icons/vectorShapes';
 import { HEART } from './heartPath';
 
 /** The favourite heart: filled green without outline when marked, white with a dark outline otherwise. */
 export function HeartIcon({ filled, size = 24 }: { filled: boolean; size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Drawing width={size} height={size} viewBox="0 0 24 24">
       <Path
         d={HEART}
         fill={filled ? Colors.accentGreen : Colors.white}
@@ -13,6 +13,6 @@ export function HeartIcon({ filled, size = 24 }: { filled: boolean; size?: numbe
         strokeWidth={filled ? 0 : 1.6}
         strokeLinejoin="round"
       />
-    </Svg>
+    </Drawing>
   );
 }
