@@ -87,7 +87,8 @@ describe('choosing a place in the location search', () => {
       (list) => list.length >= 2,
       'the home searches at the new place',
     );
-    assert.deepEqual(searches, [`/Search?${AT_ITHACA}&Tab=2`, `/Search?${AT_ITHACA}`]);
+    // Both go out at once, on connections of their own, so they may reach the service in either order.
+    assert.deepEqual([...searches].sort(), [`/Search?${AT_ITHACA}`, `/Search?${AT_ITHACA}&Tab=2`]);
     const local = page.getByTestId('home.local');
     await local.getByTestId('offer.card').first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
     assert.match((await local.getByTestId('offer.card').first().textContent()) ?? '', /Ithaca/);
