@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
 import type { Db } from '../db/database';
+import { statement } from '../db/statements';
 
 export type TokenKind = 'guest' | 'customer';
 export type Principal = { kind: TokenKind; customerId: number | null; tokenHash: string };
@@ -26,7 +27,7 @@ export function issueToken(db: Db, kind: TokenKind, customerId: number | null, t
 export function checkToken(db: Db, token: string, now = Date.now()): TokenCheck {
   if (token.length === 0 || token.length > 200) return { state: 'unknown' };
   const tokenHash = hashToken(token);
-  const row = db.prepare('SELECT kind, customer_id, expires_at, revoked_at FROM tokens WHERE token_hash = ?').get(tokenHash) as
+  const row = statement(db, 'SELECT kind, customer_id, expires_at, revoked_at FROM tokens WHERE token_hash = ?').get(tokenHash) as
     { kind: TokenKind; customer_id: number | null; expires_at: number; revoked_at: number | null } | undefined;
   if (!row) return { state: 'unknown' };
   if (row.revoked_at !== null) return { state: 'revoked' };

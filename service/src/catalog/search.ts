@@ -65,6 +65,7 @@ function pageOf(index: SearchIndex, found: Found, p: SearchParams): Hit[] {
   return [...inPerson, ...online];
 }
 
+/** The reply's data; its categories and entries are JSON text already (see `writeJson`). */
 export function searchOffers(catalogue: Catalogue, p: SearchParams, favourites: Set<number>) {
   const index = SearchIndex.of(catalogue);
   const found = index.found(p);
@@ -76,8 +77,8 @@ export function searchOffers(catalogue: Catalogue, p: SearchParams, favourites: 
       List: pageOf(index, found, p).map(({ brand, shop }) => {
         const entry = index.entry(brand, shop);
         const location = shop < 0 ? null : brand.merchant.locations[shop];
-        // Spread first, so the fields keep the order of every other offer list.
-        return { ...entry, Proximity: location ? proximity(p.origin, location) : 0, IsFavourite: favourites.has(entry.OfferID) };
+        // In the fields' order of every other offer list, with this request's distance and mark.
+        return entry.text(location ? proximity(p.origin, location) : 0, favourites.has(entry.offerId));
       }),
       PageNumber: p.page,
       TotalRecords: total,

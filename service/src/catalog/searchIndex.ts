@@ -1,6 +1,7 @@
 import type { Catalogue, Category, Merchant, Offer } from './catalogue';
-import { categoryRecord, offerEntry, type OfferEntry } from './records';
+import { categoryRecord, offerEntry } from './records';
 import { ShopGrid, type GridShop } from './shopGrid';
+import { jsonTemplate, JsonText } from '../http/jsonText';
 
 /** Lower case without accents, so "cafe" finds "Café". */
 export function folded(text: string): string {
@@ -11,6 +12,9 @@ export function folded(text: string): string {
 }
 
 export type SearchFilter = { offerType: 1 | 2 | null; merchantName: string | null; categoryId: number | null };
+
+/** A list entry as far as it does not depend on the request: its text takes the distance and whether it is a favourite. */
+export type ListEntry = { offerId: number; text: (proximity: number, isFavourite: boolean) => JsonText };
 
 /** A brand as the search ranks it; `rank` is its place in the catalogue's order. */
 export type Brand = {
@@ -23,7 +27,7 @@ export type Brand = {
   /** Its name and the names of its category and parent category, folded. */
   names: string[];
   /** Its list entries as far as they do not depend on the customer: by shop, and online. */
-  entries: Map<number, OfferEntry>;
+  entries: Map<number, ListEntry>;
 };
 
 /** The brands that one filter finds, and what the reply says of them whatever the origin. */
@@ -36,7 +40,8 @@ export type Found = {
   inPersonMarks: Uint8Array;
   /** How many shops the brands of `inPerson` have. */
   inPersonShops: number;
-  categories: ReturnType<typeof categoryRecord>[];
+  /** The categories of these brands, as their JSON. */
+  categories: JsonText;
 };
 
 const FILTERS_KEPT = 500;
@@ -85,14 +90,15 @@ export class SearchIndex {
   }
 
   /**
-   * The list entry of a brand at one of its shops (by its in-person offer) or online (shop -1),
-   * with no distance and not a favourite; worked out once.
+   * The list entry of a brand at one of its shops (by its in-person offer) or online (shop -1);
+   * its text is written once but for the distance and the favourite mark.
    */
-  entry(brand: Brand, shop: number): OfferEntry {
+  entry(brand: Brand, shop: number): ListEntry {
     let entry = brand.entries.get(shop);
     if (!entry) {
       const location = shop < 0 ? null : brand.merchant.locations[shop];
-      entry = offerEntry(this.catalogue, brand.merchant, location ? brand.inPerson! : brand.online!, location, 0, false);
+      const record = offerEntry(this.catalogue, brand.merchant, location ? brand.inPerson! : brand.online!, location, 0, false);
+      entry = { offerId: record.OfferID, text: jsonTemplate(record, ['Proximity', 'IsFavourite']) };
       brand.entries.set(shop, entry);
     }
     return entry;
@@ -149,9 +155,10 @@ export class SearchIndex {
       if (parent) present.add(parent);
     }
     const all = this.categoriesInOrder;
-    return all
+    const records = all
       .filter((c) => c.parentId === 0 && present.has(c.id))
       .flatMap((parent) => [parent, ...all.filter((c) => c.parentId === parent.id && present.has(c.id))])
       .map(categoryRecord);
+    return new JsonText(JSON.stringify(records));
   }
 }
