@@ -8,7 +8,8 @@ export type TokenCheck = { state: 'valid'; principal: Principal } | { state: 'ex
 
 /** Tokens are only ever stored as this hash. */
 export function hashToken(token: string): string {
-  return crypto.createHash('sha256').update(token, 'utf8').digest('hex');
+  // The one-shot form: a Hash object per call costs more than the hashing (it runs on every request).
+  return crypto.hash('sha256', token, 'hex');
 }
 
 /** Issues a new bearer token (32 random bytes, base64url) and stores its hash. */
