@@ -1,6 +1,6 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { JsonText, jsonTemplate, writeJson, type JsonScalar } from '../src/http/jsonText';
+import { JsonText, jsonTemplate, scalarJson, writeJson, type JsonScalar } from '../src/http/jsonText';
 
 describe('writeJson writes plain data as JSON.stringify does', () => {
   const cases: [string, unknown][] = [
@@ -69,4 +69,29 @@ describe('jsonTemplate writes the record with the values given', () => {
   test('a field the record does not have is refused', () => {
     assert.throws(() => jsonTemplate({ a: 1 }, ['b']), /no field b/);
   });
+});
+
+describe('scalarJson writes a scalar as JSON.stringify does', () => {
+  const values: JsonScalar[] = [
+    0,
+    -0,
+    1,
+    -75.918,
+    2.1234,
+    1e21,
+    1e-7,
+    123456789.0001,
+    0.1 + 0.2,
+    NaN,
+    Infinity,
+    -Infinity,
+    true,
+    false,
+    null,
+    '',
+    'Café "x"\n',
+  ];
+  for (const value of values) {
+    test(`${String(value)}`, () => assert.equal(scalarJson(value), JSON.stringify(value)));
+  }
 });

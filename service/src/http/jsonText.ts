@@ -46,6 +46,13 @@ export function repliesWithJsonText(reply: FastifyReply): void {
   reply.type('application/json; charset=utf-8').serializer(writeJson);
 }
 
+/** JSON.stringify of a scalar; numbers and true or false without its general machinery. */
+export function scalarJson(value: JsonScalar): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : 'null';
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  return JSON.stringify(value);
+}
+
 /**
  * The JSON text of a flat record in which the fields named change from one reply to the next:
  * the rest is written once, and the function given back writes the whole record, fields in the
@@ -74,7 +81,7 @@ export function jsonTemplate(record: Record<string, JsonScalar>, fields: readonl
   pieces.push(`${fixed}}`);
   return (...values) => {
     let text = pieces[0];
-    for (let i = 0; i < holes.length; i++) text += JSON.stringify(values[holes[i]]) + pieces[i + 1];
+    for (let i = 0; i < holes.length; i++) text += scalarJson(values[holes[i]]) + pieces[i + 1];
     return new JsonText(text);
   };
 }
