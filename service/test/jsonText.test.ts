@@ -1,6 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { JsonText, jsonTemplate, scalarJson, writeJson, type JsonScalar } from '../src/http/jsonText';
+import { JsonBytes } from '../src/http/jsonBytes';
 
 describe('writeJson writes plain data as JSON.stringify does', () => {
   const cases: [string, unknown][] = [
@@ -17,7 +18,7 @@ describe('writeJson writes plain data as JSON.stringify does', () => {
     ['nothing', undefined],
   ];
   for (const [name, value] of cases) {
-    test(name, () => assert.equal(writeJson(value), JSON.stringify(value) ?? 'null'));
+    test(name, () => assert.equal(writeJson(value).toString('utf8'), JSON.stringify(value) ?? 'null'));
   }
 });
 
@@ -26,13 +27,13 @@ describe('JsonText', () => {
 
   test('is written as it stands, in records and lists', () => {
     assert.equal(
-      writeJson({ a: part, b: [part, 2] }),
+      writeJson({ a: part, b: [part, 2] }).toString('utf8'),
       '{"a":{"CategoryID":1,"CategoryName":"Café"},"b":[{"CategoryID":1,"CategoryName":"Café"},2]}',
     );
   });
 
   test('JSON.stringify writes the value it stands for', () => {
-    assert.equal(JSON.stringify({ a: part, b: [part] }), writeJson({ a: part, b: [part] }));
+    assert.equal(JSON.stringify({ a: part, b: [part] }), writeJson({ a: part, b: [part] }).toString('utf8'));
   });
 });
 
@@ -93,5 +94,25 @@ describe('scalarJson writes a scalar as JSON.stringify does', () => {
   ];
   for (const value of values) {
     test(`${String(value)}`, () => assert.equal(scalarJson(value), JSON.stringify(value)));
+  }
+});
+
+describe('JsonBytes', () => {
+  const cases: [string, (string | Buffer)[]][] = [
+    ['plain ASCII past the first capacity', ['{"a":', '1'.repeat(40), ',"b":true}']],
+    ['accents, curly quotes and emoji, as UTF-8', ['Café ', '’', ' 🍕 ', 'ÿ', 'x'.repeat(30), 'é']],
+    ['ASCII text that turns to accents midway', ['abc' + 'é'.repeat(20) + 'def']],
+    ['bytes and text mixed', [Buffer.from('{"CategoryName":"Cafés"}'), ',', Buffer.from('é'), 'tail']],
+    ['nothing', []],
+  ];
+  for (const [name, pieces] of cases) {
+    test(name, () => {
+      const out = new JsonBytes(4);
+      for (const piece of pieces) {
+        if (typeof piece === 'string') out.text(piece);
+        else out.bytes(piece);
+      }
+      assert.deepEqual(out.written(), Buffer.concat(pieces.map((p) => (typeof p === 'string' ? Buffer.from(p, 'utf8') : p))));
+    });
   }
 });

@@ -96,7 +96,7 @@ describe('Search ranks as a full sort of every brand would', () => {
         const expected = JSON.stringify(referenceSearch(catalogue, p, favourites));
         assert.equal(JSON.stringify(found), expected, JSON.stringify(p));
         // As the reply is written.
-        assert.equal(writeJson(found), expected, JSON.stringify(p));
+        assert.equal(writeJson(found).toString('utf8'), expected, JSON.stringify(p));
       }
       db.close();
     });

@@ -81,7 +81,7 @@ export function searchOffers(catalogue: Catalogue, p: SearchParams, favourites: 
       List: pageOf(index, found, p).map(({ brand, shop, distance }) => {
         const entry = index.entry(brand, shop);
         // In the fields' order of every other offer list, with this request's distance and mark.
-        return entry.text(distance === null ? 0 : roundedMiles(distance), favourites.has(entry.offerId));
+        return entry.json(distance === null ? 0 : roundedMiles(distance), favourites.has(entry.offerId));
       }),
       PageNumber: p.page,
       TotalRecords: total,

@@ -1,7 +1,7 @@
 import type { Catalogue, Category, Merchant, Offer } from './catalogue';
 import { categoryRecord, offerEntry } from './records';
 import { ShopGrid, type GridShop } from './shopGrid';
-import { jsonTemplate, JsonText } from '../http/jsonText';
+import { jsonTemplate, JsonText, type JsonPart } from '../http/jsonText';
 import { cosLatitude } from '../geo/distance';
 
 /** Lower case without accents, so "cafe" finds "Café". */
@@ -14,8 +14,8 @@ export function folded(text: string): string {
 
 export type SearchFilter = { offerType: 1 | 2 | null; merchantName: string | null; categoryId: number | null };
 
-/** A list entry as far as it does not depend on the request: its text takes the distance and whether it is a favourite. */
-export type ListEntry = { offerId: number; text: (proximity: number, isFavourite: boolean) => JsonText };
+/** A list entry as far as it does not depend on the request: its JSON takes the distance and whether it is a favourite. */
+export type ListEntry = { offerId: number; json: (proximity: number, isFavourite: boolean) => JsonPart };
 
 /** A brand as the search ranks it; `rank` is its place in the catalogue's order. */
 export type Brand = {
@@ -95,14 +95,14 @@ export class SearchIndex {
 
   /**
    * The list entry of a brand at one of its shops (by its in-person offer) or online (shop -1);
-   * its text is written once but for the distance and the favourite mark.
+   * its JSON is written once but for the distance and the favourite mark.
    */
   entry(brand: Brand, shop: number): ListEntry {
     let entry = brand.entries.get(shop);
     if (!entry) {
       const location = shop < 0 ? null : brand.merchant.locations[shop];
       const record = offerEntry(this.catalogue, brand.merchant, location ? brand.inPerson! : brand.online!, location, 0, false);
-      entry = { offerId: record.OfferID, text: jsonTemplate(record, ['Proximity', 'IsFavourite']) };
+      entry = { offerId: record.OfferID, json: jsonTemplate(record, ['Proximity', 'IsFavourite']) };
       brand.entries.set(shop, entry);
     }
     return entry;
