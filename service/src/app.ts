@@ -1,6 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
-import multipart from '@fastify/multipart';
 import type { Db } from './db/database';
 import { API_BASE_PATH, type ServiceSettings } from './settings';
 import { Catalogue } from './catalog/catalogue';
@@ -17,7 +16,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerRegistrationRoutes } from './routes/registration';
 import { registerOfferRoutes } from './routes/offers';
 import { registerRedemptionRoutes } from './routes/redemption';
-import { registerCustomerProfileRoutes, MULTIPART_LIMITS } from './routes/customerProfile';
+import { registerCustomerProfileRoutes } from './routes/customerProfile';
 import { registerCustomerListRoutes } from './routes/customerLists';
 import { registerCustomerFeedbackRoutes } from './routes/customerFeedback';
 import { registerMediaRoutes } from './routes/media';
@@ -28,6 +27,9 @@ function formParser(app: FastifyInstance): void {
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 64 * 1024 }, (_request, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(body as string)));
   });
+  // Only the picture upload reads a multipart form (see its route); elsewhere one is accepted
+  // unread and the route finds no body.
+  app.addContentTypeParser('multipart/form-data', (_request, _payload, done) => done(null));
 }
 
 function requestLines(app: FastifyInstance): void {
@@ -55,7 +57,6 @@ export async function buildApp(settings: ServiceSettings, db: Db): Promise<Fasti
     maxAge: 600,
   });
   formParser(app);
-  await app.register(multipart, { limits: MULTIPART_LIMITS });
   installErrorHandling(app);
 
   const controls = settings.testControls ? new TestControls(db) : null;

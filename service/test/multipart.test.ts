@@ -84,3 +84,27 @@ describe('malformed and oversized multipart bodies', async () => {
     assert.match(lines[0].text, /^\[service\] POST \/OrvixAPIV2\/Customer\/ProfileImage refused: unreadable multipart body/);
   });
 });
+
+describe('a multipart form sent to a route that takes none', async () => {
+  const client = await startTestService();
+  const token = await client.customerToken(ACCOUNTS.sam);
+  const form = { contentType: 'multipart/form-data; boundary=kuvalaBoundary', data: WHOLE };
+
+  const cases: [string, string, string, number, RegExp][] = [
+    ['a JSON booking', 'POST', '/Customer/MarkFavorite', 400, /must be a JSON object/],
+    ['the password change', 'POST', '/Customer/ChangePassword', 400, /must be a JSON object/],
+    ['a route that is not there', 'POST', '/Customer/Nothing', 404, /There is no POST/],
+  ];
+  for (const [name, method, path, status, message] of cases) {
+    test(`${name}: is accepted unread and refused by the route`, async () => {
+      const reply = await client.call(method, path, { token, bytes: form });
+      assert.deepEqual([reply.status, reply.body.Success], [status, false], reply.text);
+      assert.match(reply.body.Error, message);
+    });
+  }
+
+  test('the picture upload still reads its form afterwards', async () => {
+    const reply = await client.call('POST', '/Customer/ProfileImage', { token, bytes: form });
+    assert.equal(reply.status, 200, reply.text);
+  });
+});

@@ -8,6 +8,7 @@ import { smallest } from '../src/catalog/smallest';
 import { SeededRandom } from '../src/seed/random';
 import { milesBetween } from '../src/geo/distance';
 import { referenceSearch } from './support/referenceSearch';
+import { writeJson } from '../src/http/jsonText';
 
 describe('smallest', () => {
   const cases: [number[], number, number[]][] = [
@@ -91,11 +92,11 @@ describe('Search ranks as a full sort of every brand would', () => {
           merchantName: random.chance(0.7) ? null : random.pick(['pizza', 'e', 'café', 'Bella', 'dining', ' 2', 'zz']),
           categoryId: random.chance(0.7) ? null : random.pick([136, 201, 1, 114, 999]),
         };
-        assert.equal(
-          JSON.stringify(searchOffers(catalogue, p, favourites)),
-          JSON.stringify(referenceSearch(catalogue, p, favourites)),
-          JSON.stringify(p),
-        );
+        const found = searchOffers(catalogue, p, favourites);
+        const expected = JSON.stringify(referenceSearch(catalogue, p, favourites));
+        assert.equal(JSON.stringify(found), expected, JSON.stringify(p));
+        // As the reply is written.
+        assert.equal(writeJson(found).toString('utf8'), expected, JSON.stringify(p));
       }
       db.close();
     });

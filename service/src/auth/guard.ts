@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest, HookHandlerDoneFunction } from 'fastify';
 import type { Db } from '../db/database';
 import { checkToken, type Principal } from './tokens';
 
@@ -31,19 +31,26 @@ function unauthorized(reply: FastifyReply, message: string) {
     .send({ Success: false, Data: null, error: 'invalid_token', error_description: message, Error: message, Message: message });
 }
 
-/** preHandlers: `token` accepts a guest or a customer token, `customer` only a customer's. */
+/**
+ * preHandlers: `token` accepts a guest or a customer token, `customer` only a customer's. They
+ * run on nearly every request, so they take a callback rather than make a promise; a refusal is
+ * sent from here and the request goes no further.
+ */
 export function guards(db: Db) {
-  async function authenticate(request: FastifyRequest, reply: FastifyReply, customerOnly: boolean) {
+  function authenticate(request: FastifyRequest, reply: FastifyReply, done: HookHandlerDoneFunction, customerOnly: boolean): void {
     const token = bearerToken(request);
-    if (!token) return unauthorized(reply, MESSAGES.missing);
-    const check = checkToken(db, token);
-    if (check.state !== 'valid') return unauthorized(reply, MESSAGES[check.state]);
-    if (customerOnly && check.principal.kind !== 'customer') return unauthorized(reply, MESSAGES.guest);
-    request.principal = check.principal;
+    const check = token ? checkToken(db, token) : null;
+    if (!check) unauthorized(reply, MESSAGES.missing);
+    else if (check.state !== 'valid') unauthorized(reply, MESSAGES[check.state]);
+    else if (customerOnly && check.principal.kind !== 'customer') unauthorized(reply, MESSAGES.guest);
+    else {
+      request.principal = check.principal;
+      done();
+    }
   }
   return {
-    token: (request: FastifyRequest, reply: FastifyReply) => authenticate(request, reply, false),
-    customer: (request: FastifyRequest, reply: FastifyReply) => authenticate(request, reply, true),
+    token: (request: FastifyRequest, reply: FastifyReply, done: HookHandlerDoneFunction) => authenticate(request, reply, done, false),
+    customer: (request: FastifyRequest, reply: FastifyReply, done: HookHandlerDoneFunction) => authenticate(request, reply, done, true),
   };
 }
 

@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
 import type { Db } from '../db/database';
+import { statement } from '../db/statements';
 
 export type TokenKind = 'guest' | 'customer';
 export type Principal = { kind: TokenKind; customerId: number | null; tokenHash: string };
@@ -7,7 +8,8 @@ export type TokenCheck = { state: 'valid'; principal: Principal } | { state: 'ex
 
 /** Tokens are only ever stored as this hash. */
 export function hashToken(token: string): string {
-  return crypto.createHash('sha256').update(token, 'utf8').digest('hex');
+  // The one-shot form: a Hash object per call costs more than the hashing (it runs on every request).
+  return crypto.hash('sha256', token, 'hex');
 }
 
 /** Issues a new bearer token (32 random bytes, base64url) and stores its hash. */
@@ -26,7 +28,7 @@ export function issueToken(db: Db, kind: TokenKind, customerId: number | null, t
 export function checkToken(db: Db, token: string, now = Date.now()): TokenCheck {
   if (token.length === 0 || token.length > 200) return { state: 'unknown' };
   const tokenHash = hashToken(token);
-  const row = db.prepare('SELECT kind, customer_id, expires_at, revoked_at FROM tokens WHERE token_hash = ?').get(tokenHash) as
+  const row = statement(db, 'SELECT kind, customer_id, expires_at, revoked_at FROM tokens WHERE token_hash = ?').get(tokenHash) as
     { kind: TokenKind; customer_id: number | null; expires_at: number; revoked_at: number | null } | undefined;
   if (!row) return { state: 'unknown' };
   if (row.revoked_at !== null) return { state: 'revoked' };

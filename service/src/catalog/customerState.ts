@@ -1,9 +1,10 @@
 import type { Db } from '../db/database';
+import { statement } from '../db/statements';
 
 /** Offers the customer has marked as favourites (empty for guests). */
 export function favouriteOfferIds(db: Db, customerId: number | null): Set<number> {
   if (customerId === null) return new Set();
-  const rows = db.prepare('SELECT offer_id FROM favourites WHERE customer_id = ?').all(customerId) as { offer_id: number }[];
+  const rows = statement(db, 'SELECT offer_id FROM favourites WHERE customer_id = ?').all(customerId) as { offer_id: number }[];
   return new Set(rows.map((r) => r.offer_id));
 }
 

@@ -1,6 +1,6 @@
 import type { Catalogue } from './catalogue';
 import { PAGE_SIZE } from './paging';
-import { milesBetween, proximity, type Point } from '../geo/distance';
+import { milesFrom, roundedMiles, type Point } from '../geo/distance';
 import { SearchIndex, type Brand, type Found } from './searchIndex';
 import { nearerFirst, type Nearest } from './shopGrid';
 import { smallest } from './smallest';
@@ -15,7 +15,8 @@ export type SearchParams = {
   categoryId: number | null;
 };
 
-type Hit = { brand: Brand; shop: number };
+/** A brand listed at one of its shops (-1: online), and how far that is (null: no origin or online). */
+type Hit = { brand: Brand; shop: number; distance: number | null };
 
 /** Below this many shops a plain scan beats walking the grid. */
 const SCAN_BELOW_SHOPS = 400;
@@ -23,12 +24,13 @@ const SCAN_BELOW_SHOPS = 400;
 /** Each brand at its nearest shop (the earlier of equally near ones), by scanning them all. */
 function scanNearest(found: Found, origin: Point, count: number): Nearest[] {
   const all: Nearest[] = [];
+  const milesTo = milesFrom(origin);
   for (const brand of found.inPerson) {
     const locations = brand.merchant.locations;
     let best = Infinity;
     let shop = 0;
     for (let i = 0; i < locations.length; i++) {
-      const distance = milesBetween(origin, locations[i]);
+      const distance = milesTo(locations[i], brand.shopCosines[i]);
       if (distance < best) {
         best = distance;
         shop = i;
@@ -41,12 +43,12 @@ function scanNearest(found: Found, origin: Point, count: number): Nearest[] {
 
 /** The first `count` in-person entries: nearest first (then in catalogue order), or in catalogue order without an origin. */
 function firstInPerson(index: SearchIndex, found: Found, origin: Point | null, count: number): Hit[] {
-  if (!origin) return found.inPerson.slice(0, count).map((brand) => ({ brand, shop: 0 }));
+  if (!origin) return found.inPerson.slice(0, count).map((brand) => ({ brand, shop: 0, distance: null }));
   const nearest =
     found.inPersonShops < SCAN_BELOW_SHOPS || count * 4 > found.inPerson.length || !index.grid.serves(origin)
       ? scanNearest(found, origin, count)
       : index.grid.nearest(origin, count, found.inPersonMarks);
-  return nearest.map((n) => ({ brand: index.brands[n.brand], shop: n.shop }));
+  return nearest.map((n) => ({ brand: index.brands[n.brand], shop: n.shop, distance: n.distance }));
 }
 
 /**
@@ -61,10 +63,13 @@ function pageOf(index: SearchIndex, found: Found, p: SearchParams): Hit[] {
   const inPerson =
     start < found.inPerson.length ? firstInPerson(index, found, p.origin, Math.min(end, found.inPerson.length)).slice(start) : [];
   const onlineFrom = Math.max(0, start - found.inPerson.length);
-  const online = found.online.slice(onlineFrom, onlineFrom + PAGE_SIZE - inPerson.length).map((brand) => ({ brand, shop: -1 }));
+  const online = found.online
+    .slice(onlineFrom, onlineFrom + PAGE_SIZE - inPerson.length)
+    .map((brand) => ({ brand, shop: -1, distance: null }));
   return [...inPerson, ...online];
 }
 
+/** The reply's data; its categories and entries are JSON text already (see `writeJson`). */
 export function searchOffers(catalogue: Catalogue, p: SearchParams, favourites: Set<number>) {
   const index = SearchIndex.of(catalogue);
   const found = index.found(p);
@@ -73,11 +78,10 @@ export function searchOffers(catalogue: Catalogue, p: SearchParams, favourites: 
   return {
     Categories: found.categories,
     Result: {
-      List: pageOf(index, found, p).map(({ brand, shop }) => {
+      List: pageOf(index, found, p).map(({ brand, shop, distance }) => {
         const entry = index.entry(brand, shop);
-        const location = shop < 0 ? null : brand.merchant.locations[shop];
-        // Spread first, so the fields keep the order of every other offer list.
-        return { ...entry, Proximity: location ? proximity(p.origin, location) : 0, IsFavourite: favourites.has(entry.OfferID) };
+        // In the fields' order of every other offer list, with this request's distance and mark.
+        return entry.json(distance === null ? 0 : roundedMiles(distance), favourites.has(entry.offerId));
       }),
       PageNumber: p.page,
       TotalRecords: total,

@@ -1,6 +1,8 @@
 import type { Catalogue, Category, Merchant, Offer } from './catalogue';
-import { categoryRecord, offerEntry, type OfferEntry } from './records';
+import { categoryRecord, offerEntry } from './records';
 import { ShopGrid, type GridShop } from './shopGrid';
+import { jsonTemplate, JsonText, type JsonPart } from '../http/jsonText';
+import { cosLatitude } from '../geo/distance';
 
 /** Lower case without accents, so "cafe" finds "Café". */
 export function folded(text: string): string {
@@ -12,6 +14,9 @@ export function folded(text: string): string {
 
 export type SearchFilter = { offerType: 1 | 2 | null; merchantName: string | null; categoryId: number | null };
 
+/** A list entry as far as it does not depend on the request: its JSON takes the distance and whether it is a favourite. */
+export type ListEntry = { offerId: number; json: (proximity: number, isFavourite: boolean) => JsonPart };
+
 /** A brand as the search ranks it; `rank` is its place in the catalogue's order. */
 export type Brand = {
   rank: number;
@@ -20,10 +25,12 @@ export type Brand = {
   inPerson: Offer | null;
   /** Its first online offer. */
   online: Offer | null;
+  /** The `cosLatitude` of each of its shops, for `milesFrom`. */
+  shopCosines: Float64Array;
   /** Its name and the names of its category and parent category, folded. */
   names: string[];
   /** Its list entries as far as they do not depend on the customer: by shop, and online. */
-  entries: Map<number, OfferEntry>;
+  entries: Map<number, ListEntry>;
 };
 
 /** The brands that one filter finds, and what the reply says of them whatever the origin. */
@@ -36,7 +43,8 @@ export type Found = {
   inPersonMarks: Uint8Array;
   /** How many shops the brands of `inPerson` have. */
   inPersonShops: number;
-  categories: ReturnType<typeof categoryRecord>[];
+  /** The categories of these brands, as their JSON. */
+  categories: JsonText;
 };
 
 const FILTERS_KEPT = 500;
@@ -63,6 +71,7 @@ export class SearchIndex {
         merchant,
         inPerson: firstInPerson && merchant.locations.length > 0 ? firstInPerson : null,
         online: merchant.offers.find((o) => o.type === 2) ?? null,
+        shopCosines: Float64Array.from(merchant.locations, cosLatitude),
         names: [merchant.name, category?.name, parent?.name].filter((n): n is string => n !== undefined).map(folded),
         entries: new Map(),
       };
@@ -85,14 +94,15 @@ export class SearchIndex {
   }
 
   /**
-   * The list entry of a brand at one of its shops (by its in-person offer) or online (shop -1),
-   * with no distance and not a favourite; worked out once.
+   * The list entry of a brand at one of its shops (by its in-person offer) or online (shop -1);
+   * its JSON is written once but for the distance and the favourite mark.
    */
-  entry(brand: Brand, shop: number): OfferEntry {
+  entry(brand: Brand, shop: number): ListEntry {
     let entry = brand.entries.get(shop);
     if (!entry) {
       const location = shop < 0 ? null : brand.merchant.locations[shop];
-      entry = offerEntry(this.catalogue, brand.merchant, location ? brand.inPerson! : brand.online!, location, 0, false);
+      const record = offerEntry(this.catalogue, brand.merchant, location ? brand.inPerson! : brand.online!, location, 0, false);
+      entry = { offerId: record.OfferID, json: jsonTemplate(record, ['Proximity', 'IsFavourite']) };
       brand.entries.set(shop, entry);
     }
     return entry;
@@ -149,9 +159,10 @@ export class SearchIndex {
       if (parent) present.add(parent);
     }
     const all = this.categoriesInOrder;
-    return all
+    const records = all
       .filter((c) => c.parentId === 0 && present.has(c.id))
       .flatMap((parent) => [parent, ...all.filter((c) => c.parentId === parent.id && present.has(c.id))])
       .map(categoryRecord);
+    return new JsonText(JSON.stringify(records));
   }
 }

@@ -1,4 +1,4 @@
-import { milesBetween, type Point } from '../geo/distance';
+import { cosLatitude, milesFrom, type Point } from '../geo/distance';
 import { smallest } from './smallest';
 
 const EARTH_RADIUS_MILES = 3958.8;
@@ -43,7 +43,8 @@ function cellSize(shops: GridShop[], latMin: number, lngMin: number, latSpan: nu
 /**
  * Shops in square cells of latitude and longitude, so that the brands nearest to a point are
  * found by looking at the cells around it, ring by ring, instead of at every shop. Distances are
- * the exact great-circle miles of `milesBetween`, so the ranking is that of a scan of all shops.
+ * the exact great-circle miles of `milesBetween` (by `milesFrom`), so the ranking is that of a
+ * scan of all shops.
  */
 export class ShopGrid {
   private readonly cell: number;
@@ -54,6 +55,8 @@ export class ShopGrid {
   /** Shops of cell c are shops[starts[c] .. starts[c + 1]). */
   private readonly starts: Int32Array;
   private readonly shops: GridShop[];
+  /** The `cosLatitude` of each of `shops`. */
+  private readonly cosines: Float64Array;
   /** cos of the latitude farthest from the equator: the narrowest a degree of longitude gets in the grid. */
   private readonly minCos: number;
   private readonly usable: boolean;
@@ -93,6 +96,7 @@ export class ShopGrid {
     const next = counts;
     for (const s of shops) placed[next[cellOf(s)]++] = s;
     this.shops = placed;
+    this.cosines = Float64Array.from(placed, cosLatitude);
   }
 
   private row(latitude: number): number {
@@ -129,7 +133,8 @@ export class ShopGrid {
    */
   nearest(origin: Point, count: number, accepted: Uint8Array): Nearest[] {
     const generation = ++this.generation;
-    const { best, bestShop, seenIn, rows, cols } = this;
+    const { best, bestShop, seenIn, rows, cols, cosines } = this;
+    const milesTo = milesFrom(origin);
     const seen: number[] = [];
     const r0 = this.row(origin.latitude);
     const c0 = this.col(origin.longitude);
@@ -138,7 +143,7 @@ export class ShopGrid {
       for (let i = this.starts[cell], end = this.starts[cell + 1]; i < end; i++) {
         const shop = this.shops[i];
         if (accepted[shop.brand] !== 1) continue;
-        const distance = milesBetween(origin, shop);
+        const distance = milesTo(shop, cosines[i]);
         if (seenIn[shop.brand] !== generation) {
           seenIn[shop.brand] = generation;
           best[shop.brand] = distance;

@@ -1,18 +1,41 @@
 const EARTH_RADIUS_MILES = 3958.8;
+const RAD = Math.PI / 180;
 
 export type Point = { latitude: number; longitude: number };
 
-/** Great-circle distance in miles (haversine). */
-export function milesBetween(a: Point, b: Point): number {
-  const rad = Math.PI / 180;
-  const dLat = (b.latitude - a.latitude) * rad;
-  const dLng = (b.longitude - a.longitude) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2;
+/** The cosine of a point's latitude, as `milesFrom` takes it. */
+export function cosLatitude(p: Point): number {
+  return Math.cos(p.latitude * RAD);
+}
+
+function haversineMiles(a: Point, b: Point, cosA: number, cosB: number): number {
+  const dLat = (b.latitude - a.latitude) * RAD;
+  const dLng = (b.longitude - a.longitude) * RAD;
+  const h = Math.sin(dLat / 2) ** 2 + cosA * cosB * Math.sin(dLng / 2) ** 2;
   return 2 * EARTH_RADIUS_MILES * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
+/** Great-circle distance in miles (haversine). */
+export function milesBetween(a: Point, b: Point): number {
+  return haversineMiles(a, b, cosLatitude(a), cosLatitude(b));
+}
+
+/**
+ * `milesBetween(from, to)` for many `to`, each given with its `cosLatitude` worked out
+ * beforehand: the same figures to the last bit, for less work per point.
+ */
+export function milesFrom(from: Point): (to: Point, cosTo: number) => number {
+  const cosFrom = cosLatitude(from);
+  return (to, cosTo) => haversineMiles(from, to, cosFrom, cosTo);
+}
+
 /** Distance as the replies carry it: miles to four decimals. */
+export function roundedMiles(miles: number): number {
+  return Math.round(miles * 10000) / 10000;
+}
+
+/** Distance as the replies carry it, from a point (none: 0). */
 export function proximity(from: Point | null, to: Point): number {
   if (!from) return 0;
-  return Math.round(milesBetween(from, to) * 10000) / 10000;
+  return roundedMiles(milesBetween(from, to));
 }

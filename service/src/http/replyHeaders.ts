@@ -6,9 +6,10 @@ import type { FastifyInstance } from 'fastify';
  * set its own Cache-Control: the public pictures do.
  */
 export function installReplyHeaders(app: FastifyInstance): void {
-  app.addHook('onSend', async (_request, reply, payload) => {
+  // A callback hook: it runs on every reply, and costs no promise.
+  app.addHook('onSend', (_request, reply, payload, done) => {
     reply.header('X-Content-Type-Options', 'nosniff');
     if (!reply.hasHeader('Cache-Control')) reply.header('Cache-Control', 'no-store');
-    return payload;
+    done(null, payload);
   });
 }

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import multipart from '@fastify/multipart';
 import type { ServiceContext } from '../context';
 import { bodyFields, text } from '../http/input';
 import { ok, Refusal } from '../http/envelope';
@@ -75,27 +76,11 @@ export function registerCustomerProfileRoutes(api: FastifyInstance, { db, guard,
     return ok(profile);
   });
 
-  api.post('/Customer/ProfileImage', { preHandler: guard.customer }, async (request) => {
-    const owner = customerId(request);
-    const { fields, picture } = await readProfileForm(request);
-    const firstName = checkName(fields.FirstName ?? '', 'first name');
-    const lastName = checkName(fields.LastName ?? '', 'last name');
-    const email = checkEmail(fields.Email ?? '');
-    const zip = checkZip(fields.ZipCode ?? '');
-    if (picture && !isPicture(picture)) throw new Refusal('The picture must be a JPEG or PNG image.');
-    const other = findCustomerByEmail(db, email);
-    if (other && other.customer_id !== owner) throw new Refusal('This email address is already used by another account.');
-    db.transaction(() => {
-      db.prepare('UPDATE customers SET first_name = ?, last_name = ?, email = ?, zip = ? WHERE customer_id = ?').run(
-        firstName,
-        lastName,
-        email,
-        zip,
-        owner,
-      );
-      if (picture) db.prepare('UPDATE customers SET profile_image = ? WHERE customer_id = ?').run(picture, owner);
-    })();
-    return { ...ok(profileRecord(db, owner)), Message: 'Profile updated.' };
+  // The multipart plugin in a scope of its own: its hooks run for this route alone, not for every request.
+  void api.register(async (upload) => {
+    upload.removeContentTypeParser('multipart/form-data');
+    await upload.register(multipart, { limits: MULTIPART_LIMITS });
+    registerProfileImageRoute(upload, { db, guard });
   });
 
   api.post('/Customer/ChangePassword', { preHandler: guard.customer }, async (request) => {
@@ -119,5 +104,30 @@ export function registerCustomerProfileRoutes(api: FastifyInstance, { db, guard,
       revokeOtherTokens(db, owner, request.principal!.tokenHash);
     })();
     return { ...ok(null), Message: 'Password changed successfully.' };
+  });
+}
+
+function registerProfileImageRoute(upload: FastifyInstance, { db, guard }: Pick<ServiceContext, 'db' | 'guard'>): void {
+  upload.post('/Customer/ProfileImage', { preHandler: guard.customer }, async (request) => {
+    const owner = customerId(request);
+    const { fields, picture } = await readProfileForm(request);
+    const firstName = checkName(fields.FirstName ?? '', 'first name');
+    const lastName = checkName(fields.LastName ?? '', 'last name');
+    const email = checkEmail(fields.Email ?? '');
+    const zip = checkZip(fields.ZipCode ?? '');
+    if (picture && !isPicture(picture)) throw new Refusal('The picture must be a JPEG or PNG image.');
+    const other = findCustomerByEmail(db, email);
+    if (other && other.customer_id !== owner) throw new Refusal('This email address is already used by another account.');
+    db.transaction(() => {
+      db.prepare('UPDATE customers SET first_name = ?, last_name = ?, email = ?, zip = ? WHERE customer_id = ?').run(
+        firstName,
+        lastName,
+        email,
+        zip,
+        owner,
+      );
+      if (picture) db.prepare('UPDATE customers SET profile_image = ? WHERE customer_id = ?').run(picture, owner);
+    })();
+    return { ...ok(profileRecord(db, owner)), Message: 'Profile updated.' };
   });
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { query, queryId, queryPage, queryPosition } from '../http/input';
 import { ok, Refusal } from '../http/envelope';
+import { sendJson } from '../http/jsonText';
 import { searchOffers } from '../catalog/search';
 import { offerDetails, resolveMerchant } from '../catalog/offerDetails';
 import { favouriteOfferIds, redeemCounts } from '../catalog/customerState';
@@ -13,23 +14,23 @@ function offerType(value: string | undefined, key: string): 1 | 2 | null {
 }
 
 export function registerOfferRoutes(api: FastifyInstance, { db, catalogue, guard }: ServiceContext): void {
-  api.get('/Search', { preHandler: guard.token }, async (request) => {
+  api.get('/Search', { preHandler: guard.token }, async (request, reply) => {
     const name = query(request, 'MerchantName');
     if (name !== undefined && name.length > 100) throw new Refusal('MerchantName is too long (at most 100 characters).');
     const customerId = request.principal?.customerId ?? null;
-    return ok(
-      searchOffers(
-        catalogue,
-        {
-          origin: queryPosition(request),
-          page: queryPage(request),
-          offerType: offerType(query(request, 'OfferType'), 'OfferType') ?? offerType(query(request, 'Tab'), 'Tab'),
-          merchantName: name === undefined || name === '' ? null : name,
-          categoryId: queryId(request, 'CategoryID'),
-        },
-        favouriteOfferIds(db, customerId),
-      ),
+    const found = searchOffers(
+      catalogue,
+      {
+        origin: queryPosition(request),
+        page: queryPage(request),
+        offerType: offerType(query(request, 'OfferType'), 'OfferType') ?? offerType(query(request, 'Tab'), 'Tab'),
+        merchantName: name === undefined || name === '' ? null : name,
+        categoryId: queryId(request, 'CategoryID'),
+      },
+      favouriteOfferIds(db, customerId),
     );
+    // Sent as bytes: most of the reply is JSON written once per entry and filter.
+    return sendJson(reply, ok(found));
   });
 
   api.get('/Offer', { preHandler: guard.token }, async (request) => {

@@ -1,0 +1,47 @@
+/**
+ * UTF-8 bytes written one after the other into a buffer that grows as needed. A reply sent as
+ * bytes is handed to the socket as it stands; a string would be encoded on every send.
+ */
+export class JsonBytes {
+  private buffer: Buffer;
+  private length = 0;
+
+  constructor(capacity = 16 * 1024) {
+    this.buffer = Buffer.allocUnsafe(capacity);
+  }
+
+  private room(bytes: number): void {
+    if (this.length + bytes <= this.buffer.length) return;
+    const larger = Buffer.allocUnsafe(Math.max(this.buffer.length * 2, this.length + bytes));
+    this.buffer.copy(larger, 0, 0, this.length);
+    this.buffer = larger;
+  }
+
+  bytes(bytes: Uint8Array): void {
+    this.room(bytes.length);
+    this.buffer.set(bytes, this.length);
+    this.length += bytes.length;
+  }
+
+  /** Any text, as UTF-8; plain ASCII (most JSON) is copied without the encoder. */
+  text(text: string): void {
+    // A UTF-16 unit takes at most 3 bytes (a surrogate pair, two units, takes 4).
+    this.room(text.length * 3);
+    const buffer = this.buffer;
+    let at = this.length;
+    for (let i = 0; i < text.length; i++) {
+      const unit = text.charCodeAt(i);
+      if (unit >= 0x80) {
+        this.length = at + buffer.write(text.slice(i), at, 'utf8');
+        return;
+      }
+      buffer[at++] = unit;
+    }
+    this.length = at;
+  }
+
+  /** What has been written (it shares the memory: write no more after this). */
+  written(): Buffer {
+    return this.buffer.subarray(0, this.length);
+  }
+}
