@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { ScreenName } from '../../constants/ScreenName';
 import type { BannerRecord, FeaturedMerchant } from '../../services/api/types';
 import { useGetFeaturedMerchantLogos } from '../../services/media/useGetFeaturedMerchantLogos';
-import { PlaceholderImage } from '../PlaceholderImage/PlaceholderImage';
 import { useOnScreen } from '../visibility/useOnScreen';
-import { SlideTrack } from './SlideTrack';
-import { SLIDE_ADVANCE_MS, styles } from './styles';
+import { SlideShow } from './SlideShow';
 
 type Props = {
   data: readonly FeaturedMerchant[];
@@ -17,54 +15,18 @@ type Props = {
   onPressSlide?: (record: BannerRecord) => void;
 };
 
-type SlideProps = {
-  uri: string;
-  index: number;
-  count: number;
-  selected: boolean;
-  width: number;
-  imageStyle?: StyleProp<ViewStyle>;
-  onOpen: (index: number) => void;
-};
-
-/** One slide, drawn again only when its own picture, place or selection changes. */
-const Slide = memo(function Slide({ uri, index, count, selected, width, imageStyle, onOpen }: SlideProps) {
-  return (
-    <Pressable
-      testID={`slider.slide.${index}`}
-      accessibilityRole="button"
-      accessibilityLabel={`Featured brand ${index + 1} of ${count}`}
-      // Only the slide in view can be reached; the others are hidden from screen readers.
-      aria-hidden={!selected}
-      disabled={!selected}
-      onPress={() => onOpen(index)}
-      style={{ width }}
-    >
-      <PlaceholderImage uri={uri} resizeMode="cover" placeholderWhileEmpty style={[styles.slide, imageStyle]} />
-    </Pressable>
-  );
-});
-
-/** The featured merchants carousel: advances by itself, wraps to the first slide, dots underneath. */
+/**
+ * The featured merchants carousel: advances by itself, wraps to the first slide, dots underneath.
+ * This part holds the pictures and the size; the advance lives in `SlideShow`, so a step to the
+ * next slide draws only the slides and dots that change.
+ */
 function ImageSliderView({ data, style, imageStyle, onPressSlide }: Props) {
   const navigation = useNavigation();
   const [width, setWidth] = useState(0);
-  const [current, setCurrent] = useState(0);
   // Pictures are asked for slide by slide, as each one first comes into view.
   const [reached, setReached] = useState(0);
   const { ref, onScreen, seen } = useOnScreen();
   const { allData } = useGetFeaturedMerchantLogos(data, seen ? reached + 1 : 0);
-  const count = allData.length;
-  const shown = count ? current % count : 0;
-
-  useEffect(() => setReached((was) => Math.max(was, shown)), [shown]);
-
-  // It stands still while out of view (in the browser: scrolled away, or its screen not shown).
-  useEffect(() => {
-    if (count < 2 || !onScreen) return undefined;
-    const timer = setInterval(() => setCurrent((index) => (index + 1) % count), SLIDE_ADVANCE_MS);
-    return () => clearInterval(timer);
-  }, [count, onScreen]);
 
   const latest = useRef({ allData, onPressSlide, navigation });
   latest.current = { allData, onPressSlide, navigation };
@@ -75,40 +37,24 @@ function ImageSliderView({ data, style, imageStyle, onPressSlide }: Props) {
     if (onPress) onPress(record);
     else nav.navigate(ScreenName.brandDetail, { brandInfo: record });
   }, []);
+  const reach = useCallback((index: number) => setReached((was) => Math.max(was, index)), []);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
 
-  if (!count) return null;
-
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  if (!allData.length) return null;
 
   return (
     <View style={style} testID="slider">
-      <View ref={ref} style={[styles.viewport, count > 1 && styles.viewportAboveDots]} onLayout={onLayout}>
-        <SlideTrack offset={-shown * width} style={[styles.track, { width: width * count }]}>
-          {allData.map((record, index) => (
-            <Slide
-              key={`${record.MerchantGroupID}-${record.OfferID}-${index}`}
-              uri={record.imageUri}
-              index={index}
-              count={count}
-              selected={index === shown}
-              width={width}
-              imageStyle={imageStyle}
-              onOpen={open}
-            />
-          ))}
-        </SlideTrack>
-      </View>
-      {count > 1 ? (
-        <View style={styles.dots} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          {allData.map((record, index) => (
-            <View
-              key={`dot-${index}`}
-              style={[styles.dot, index === shown && styles.dotCurrent]}
-              testID={index === shown ? 'slider.dot.current' : undefined}
-            />
-          ))}
-        </View>
-      ) : null}
+      <SlideShow
+        slides={allData}
+        width={width}
+        imageStyle={imageStyle}
+        // It stands still while out of view (in the browser: scrolled away, or its screen not shown).
+        running={onScreen}
+        viewportRef={ref}
+        onViewportLayout={onLayout}
+        onOpen={open}
+        onReach={reach}
+      />
     </View>
   );
 }
