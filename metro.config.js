@@ -9,11 +9,26 @@ const config = getDefaultConfig(__dirname);
 const htmlparser2Dist = path.join(path.dirname(require.resolve('htmlparser2')), '..', 'esm');
 const aliases = { 'htmlparser2/lib/Parser': path.join(htmlparser2Dist, 'Parser.js') };
 
+// Web only: modules read from a package's own folder, by the folder and the name it imports them by.
+const webReplacements = [
+  {
+    from: path.join('@react-navigation', 'stack', 'lib', 'module', 'views'),
+    moduleName: '../InteractionManager',
+    filePath: path.join(__dirname, 'source', 'navigation', 'stackInteractionManager.web.js'),
+  },
+];
+
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const alias = aliases[moduleName];
   if (alias) return { type: 'sourceFile', filePath: alias };
+  if (platform === 'web') {
+    const replacement = webReplacements.find(
+      (r) => r.moduleName === moduleName && path.dirname(context.originModulePath).includes(r.from),
+    );
+    if (replacement) return { type: 'sourceFile', filePath: replacement.filePath };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
