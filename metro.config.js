@@ -24,9 +24,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const alias = aliases[moduleName];
   if (alias) return { type: 'sourceFile', filePath: alias };
   if (platform === 'web') {
-    const replacement = webReplacements.find(
-      (r) => r.moduleName === moduleName && path.dirname(context.originModulePath).includes(r.from),
-    );
+    const replacement = webReplacements.find((r) => r.moduleName === moduleName && path.dirname(context.originModulePath).includes(r.from));
     if (replacement) return { type: 'sourceFile', filePath: replacement.filePath };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
