@@ -1,9 +1,9 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
+import { formResolver } from '../../../lib/formRules';
 import { alertInitialValues, type AlertState } from '../../../constants/AppStrings';
 import { ScreenName } from '../../../constants/ScreenName';
 import { navigateToTab } from '../../../navigation/navigationRef';
@@ -11,7 +11,7 @@ import { queryClient } from '../../../queries/queryClient';
 import { saveProfile } from '../../../services/api/endpoints/customer';
 import { useAppStore } from '../../../store/AppStore';
 import { errorAlert, logRefusal } from '../formAlert';
-import { editProfileSchema, profileFormValues, type EditProfileForm } from './editProfileSchema';
+import { editProfileRules, profileFormValues, type EditProfileForm } from './editProfileRules';
 import { appendPicture } from './pictureFilePart';
 import { fitWithin, PICTURE_QUALITY, storedPicture, type ProfilePicture } from './profilePicture';
 import { log } from '../../../lib/log';
@@ -34,7 +34,7 @@ export function useEditProfileLogic() {
   const form = useForm<EditProfileForm>({
     mode: 'onTouched',
     defaultValues: profileFormValues(useAppStore.getState().userProfile),
-    resolver: yupResolver(editProfileSchema),
+    resolver: formResolver(editProfileRules),
   });
   // Set from the first press until the save ends; after a success it stays set until the screen closes.
   const saving = useRef(false);

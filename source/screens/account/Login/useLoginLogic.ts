@@ -1,8 +1,8 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useForm, type UseFormReset } from 'react-hook-form';
+import { formResolver } from '../../../lib/formRules';
 import { alertInitialValues, type AlertState } from '../../../constants/AppStrings';
 import { ScreenName } from '../../../constants/ScreenName';
 import { navigationReset } from '../../../navigation/navigationRef';
@@ -13,7 +13,7 @@ import { useAppStore } from '../../../store/AppStore';
 import { whileBusy } from '../../../store/whileBusy';
 import { CustomerStatus } from '../../../store/types';
 import { errorAlert, isFailure } from '../formAlert';
-import { loginDefaults, loginSchema, type LoginForm } from './loginSchema';
+import { loginDefaults, loginRules, type LoginForm } from './loginRules';
 import { log } from '../../../lib/log';
 
 export const LoginTexts = {
@@ -25,7 +25,7 @@ export const LoginTexts = {
 export function useLoginLogic() {
   const navigation = useNavigation();
   const [alert, setAlert] = useState<AlertState>(alertInitialValues);
-  const form = useForm<LoginForm>({ mode: 'onTouched', defaultValues: loginDefaults, resolver: yupResolver(loginSchema) });
+  const form = useForm<LoginForm>({ mode: 'onTouched', defaultValues: loginDefaults, resolver: formResolver(loginRules) });
   // The keyboard's return key submits too, and faster than the button's disabled state follows.
   const signingIn = useRef(false);
 
