@@ -9,6 +9,10 @@ const config = getDefaultConfig(__dirname);
 const htmlparser2Dist = path.join(path.dirname(require.resolve('htmlparser2')), '..', 'esm');
 const aliases = { 'htmlparser2/lib/Parser': path.join(htmlparser2Dist, 'Parser.js') };
 
+// Web only: axios's own browser build in one file (the one it gives React Native), rather than
+// its sixty source modules, each of which Metro would wrap and link on its own.
+const webAliases = { axios: path.join(path.dirname(require.resolve('axios/package.json')), 'dist', 'esm', 'axios.js') };
+
 // Web only: modules read from a package's own folder, by the folder and the name it imports them by.
 const webReplacements = [
   {
@@ -24,6 +28,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const alias = aliases[moduleName];
   if (alias) return { type: 'sourceFile', filePath: alias };
   if (platform === 'web') {
+    if (webAliases[moduleName]) return { type: 'sourceFile', filePath: webAliases[moduleName] };
     const replacement = webReplacements.find((r) => r.moduleName === moduleName && path.dirname(context.originModulePath).includes(r.from));
     if (replacement) return { type: 'sourceFile', filePath: replacement.filePath };
   }
@@ -31,3 +36,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
+
+// A second compression pass finds what the first one made removable (a few KB on the web build).
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
+};

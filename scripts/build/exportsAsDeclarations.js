@@ -5,7 +5,9 @@
 // otherwise arrive whole. What the module does stays the same:
 //   - a declaration only the list mentions is exported where it stands (`export function a`);
 //   - one the module also uses itself keeps a private name, and the export becomes a constant of
-//     its own (`export const a = _a`), which the shaking can drop while the module keeps `_a`.
+//     its own (`export const a = _a`), which the shaking can drop while the module keeps `_a`;
+//   - a name imported only to be exported again becomes a re-export (`export { a } from './a'`),
+//     in the import's place, so the module it comes from is still loaded in the same order.
 // Only top-level declarations that are never reassigned move.
 
 /** Names a module may not declare at its top, or that an export cannot be a constant of. */
@@ -34,7 +36,8 @@ module.exports = function exportsAsDeclarations({ types: t }) {
     if (!t.isIdentifier(local) || !t.isIdentifier(exported)) return false;
     const scope = program.scope;
     const binding = scope.getBinding(local.name);
-    if (!binding || binding.kind === 'module') return false;
+    if (!binding) return false;
+    if (binding.kind === 'module') return reexport(binding, specifier);
     const statement = constantDeclaration(binding);
     if (!statement) return false;
 
@@ -60,6 +63,27 @@ module.exports = function exportsAsDeclarations({ types: t }) {
       else program.pushContainer('body', exportedConstant);
     } else {
       statement.insertAfter(exportedConstant);
+    }
+    return true;
+  }
+
+  /** Turns an imported name the module only exports again into a re-export. */
+  function reexport(binding, specifier) {
+    const imported = binding.path;
+    const declaration = imported.parentPath;
+    if (!imported.isImportSpecifier() && !imported.isImportDefaultSpecifier()) return false;
+    if (declaration.node.importKind === 'type' || imported.node.importKind === 'type') return false;
+    if (binding.referencePaths.length !== 1 || binding.referencePaths[0].node !== specifier.local) return false;
+    const importedName = imported.isImportDefaultSpecifier() ? t.identifier('default') : imported.node.imported;
+    const reexported = t.exportNamedDeclaration(
+      null,
+      [t.exportSpecifier(t.cloneNode(importedName), specifier.exported)],
+      t.cloneNode(declaration.node.source),
+    );
+    if (declaration.node.specifiers.length === 1) declaration.replaceWith(reexported);
+    else {
+      imported.remove();
+      declaration.insertAfter(reexported);
     }
     return true;
   }

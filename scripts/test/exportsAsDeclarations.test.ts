@@ -104,8 +104,31 @@ describe('export lists taken apart for tree shaking', () => {
     });
   }
 
-  test('re-exports, imported names and type exports are left alone', () => {
-    const code = "import { q } from './q';\nexport { q };\nexport { r } from './r';\nexport type { T } from './t';";
+  test('a name imported only to be exported again becomes a re-export in the import’s place', () => {
+    const code = [
+      "import { a } from './a';",
+      "import { b, c as cc } from './b';",
+      "import d from './d';",
+      "import * as ns from './ns';",
+      "import { used } from './u';",
+      'used();',
+      'export { a, cc as c2, d, ns, used };',
+      'export const z = b;',
+    ].join('\n');
+    const output = transform(code, [exportsAsDeclarations]);
+    const lines = output.split('\n');
+    assert.deepEqual(lines.slice(0, 5), [
+      "export { a } from './a';",
+      "import { b } from './b';",
+      "export { c as c2 } from './b';",
+      "export { default as d } from './d';",
+      "import * as ns from './ns';",
+    ]);
+    assert.deepEqual(listed(output.replace(/export \{[^}]*\} from [^;]*;/g, '')).sort(), ['ns', 'used']);
+  });
+
+  test('re-exports and type exports are left alone', () => {
+    const code = "export { r } from './r';\nexport type { T } from './t';\ntype U = number;\nexport type { U };";
     const output = transformSync(code, {
       plugins: [exportsAsDeclarations],
       presets: ['@babel/preset-typescript'],
@@ -113,7 +136,6 @@ describe('export lists taken apart for tree shaking', () => {
       babelrc: false,
       configFile: false,
     })!.code!;
-    assert.match(output, /export \{ q \};/);
     assert.match(output, /export \{ r \} from '\.\/r';/);
   });
 });
