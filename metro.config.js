@@ -9,11 +9,29 @@ const config = getDefaultConfig(__dirname);
 const htmlparser2Dist = path.join(path.dirname(require.resolve('htmlparser2')), '..', 'esm');
 const aliases = { 'htmlparser2/lib/Parser': path.join(htmlparser2Dist, 'Parser.js') };
 
+// Web only: axios's own browser build in one file (the one it gives React Native), rather than
+// its sixty source modules, each of which Metro would wrap and link on its own.
+const webAliases = { axios: path.join(path.dirname(require.resolve('axios/package.json')), 'dist', 'esm', 'axios.js') };
+
+// Web only: modules read from a package's own folder, by the folder and the name it imports them by.
+const webReplacements = [
+  {
+    from: path.join('@react-navigation', 'stack', 'lib', 'module', 'views'),
+    moduleName: '../InteractionManager',
+    filePath: path.join(__dirname, 'source', 'navigation', 'stackInteractionManager.web.js'),
+  },
+];
+
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const alias = aliases[moduleName];
   if (alias) return { type: 'sourceFile', filePath: alias };
+  if (platform === 'web') {
+    if (webAliases[moduleName]) return { type: 'sourceFile', filePath: webAliases[moduleName] };
+    const replacement = webReplacements.find((r) => r.moduleName === moduleName && path.dirname(context.originModulePath).includes(r.from));
+    if (replacement) return { type: 'sourceFile', filePath: replacement.filePath };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
@@ -27,3 +45,9 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 };
 
 module.exports = config;
+
+// A second compression pass finds what the first one made removable (a few KB on the web build).
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
+};

@@ -1,7 +1,9 @@
-import * as yup from 'yup';
+import type { FieldValues, ResolverOptions } from 'react-hook-form';
 import {
   confirmationOf,
   emailRule,
+  formResolver,
+  type FormRules,
   isNumericText,
   passwordChecks,
   PasswordMessages,
@@ -10,22 +12,21 @@ import {
   zipCodeRule,
 } from './formRules';
 
-/** The first message the form resolver would show for each field (it validates with abortEarly false). */
-async function firstMessages(schema: yup.AnyObjectSchema, values: object): Promise<Record<string, string>> {
-  try {
-    await schema.validate(values, { abortEarly: false });
-    return {};
-  } catch (error) {
-    const shown: Record<string, string> = {};
-    for (const inner of (error as yup.ValidationError).inner) shown[inner.path!] ??= inner.message;
-    return shown;
-  }
+/** How react-hook-form calls a resolver with its default settings (first error of each field). */
+const resolverOptions = { fields: {}, shouldUseNativeValidation: false } as ResolverOptions<FieldValues>;
+
+/** The message the form shows for each field, through the forms' resolver. */
+async function firstMessages<T extends FieldValues>(rules: FormRules<T>, values: T): Promise<Record<string, string>> {
+  const { errors } = await formResolver(rules)(values, undefined, resolverOptions as ResolverOptions<T>);
+  return Object.fromEntries(Object.entries(errors).map(([field, error]) => [field, String(error?.message)]));
 }
 
-const passwords = yup.object({
+type Passwords = { password: string; confirm: string; strongConfirm: string };
+
+const passwords: FormRules<Passwords> = (values) => ({
   password: strongPassword({ required: 'needed' }),
-  confirm: confirmationOf('password', { required: 'again' }),
-  strongConfirm: strongConfirmationOf('password', { required: 'again', tooShort: 'short again' }),
+  confirm: confirmationOf(values.password, { required: 'again' }),
+  strongConfirm: strongConfirmationOf(values.password, { required: 'again', tooShort: 'short again' }),
 });
 
 describe('password rules', () => {
@@ -39,6 +40,8 @@ describe('password rules', () => {
     ['Abcdefg1', 'Abcdefg2', { confirm: PasswordMessages.mismatch, strongConfirm: PasswordMessages.mismatch }],
     ['Abcdefg1', '', { confirm: 'again', strongConfirm: 'again' }],
     ['Abcdefg1', 'x', { confirm: PasswordMessages.mismatch, strongConfirm: PasswordMessages.mismatch }],
+    // The repetition is compared with the password even while the password itself fails.
+    ['abc', 'abd', { password: PasswordMessages.tooShort, confirm: PasswordMessages.mismatch, strongConfirm: PasswordMessages.mismatch }],
   ])('password %j, confirmation %j', async (password, confirm, expected) => {
     expect(await firstMessages(passwords, { password, confirm, strongConfirm: confirm })).toEqual(expected);
   });
@@ -57,7 +60,7 @@ describe('password rules', () => {
 });
 
 describe('e-mail and ZIP rules', () => {
-  const schema = yup.object({
+  const schema: FormRules<{ email: string; zip: string }> = () => ({
     email: emailRule({ required: 'no email', invalid: 'bad email' }),
     zip: zipCodeRule({ required: 'no zip', notNumber: 'zip not a number' }),
   });

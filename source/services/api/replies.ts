@@ -1,4 +1,19 @@
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  is,
+  looseObject,
+  nonEmpty,
+  nullable,
+  number,
+  optional,
+  pipe,
+  string,
+  union,
+  unknown,
+  type GenericSchema,
+  type ObjectEntries,
+} from 'valibot';
 import type {
   CategoryRecord,
   CompanyData,
@@ -17,48 +32,46 @@ import type {
 // What the app needs of each reply. A success reply that fails its check is taken as a
 // malformed reply, never as a success. Records keep every other field the service sends.
 
-const id = v.number();
-const record = <T extends v.ObjectEntries>(entries: T) => v.looseObject(entries);
-const listOf = <T extends v.GenericSchema>(item: T) => v.array(item);
+const id = number();
+const record = <T extends ObjectEntries>(entries: T) => looseObject(entries);
+const listOf = <T extends GenericSchema>(item: T) => array(item);
 
-const offerRecord = record({ OfferID: id, OnlineCouponID: id, MerchantID: id, MerchantName: v.string() });
-const categoryRecord = record({ CategoryID: id, ParentCategoryID: v.number() });
+const offerRecord = record({ OfferID: id, OnlineCouponID: id, MerchantID: id, MerchantName: string() });
+const categoryRecord = record({ CategoryID: id, ParentCategoryID: number() });
 
 /** A page of a paged list: its entries may be missing (an empty page), but never of the wrong kind. */
-const page = <T extends v.GenericSchema>(item: T) =>
+const page = <T extends GenericSchema>(item: T) =>
   record({
-    List: v.optional(v.nullable(listOf(item))),
-    PageNumber: v.optional(v.number()),
-    TotalRecords: v.optional(v.number()),
-    IsLastPage: v.optional(v.boolean()),
+    List: optional(nullable(listOf(item))),
+    PageNumber: optional(number()),
+    TotalRecords: optional(number()),
+    IsLastPage: optional(boolean()),
   });
 
 const schemas = {
-  search: record({ Categories: v.optional(v.nullable(listOf(categoryRecord))), Result: v.optional(v.nullable(page(offerRecord))) }),
-  searchWithList: record({ Categories: v.optional(v.nullable(listOf(categoryRecord))), Result: record({ List: listOf(offerRecord) }) }),
+  search: record({ Categories: optional(nullable(listOf(categoryRecord))), Result: optional(nullable(page(offerRecord))) }),
+  searchWithList: record({ Categories: optional(nullable(listOf(categoryRecord))), Result: record({ List: listOf(offerRecord) }) }),
   offerPage: page(offerRecord),
-  profile: record({ FirstName: v.string(), LastName: v.string() }),
-  place: record({ Latitude: v.number(), Longitude: v.number(), Address: v.optional(v.nullable(v.string())) }),
-  suggestions: listOf(record({ KeyName: v.string() })),
-  featured: listOf(record({ BannerMediaID: v.number(), ThumbMediaID: v.number(), MerchantGroupID: id })),
+  profile: record({ FirstName: string(), LastName: string() }),
+  place: record({ Latitude: number(), Longitude: number(), Address: optional(nullable(string())) }),
+  suggestions: listOf(record({ KeyName: string() })),
+  featured: listOf(record({ BannerMediaID: number(), ThumbMediaID: number(), MerchantGroupID: id })),
   offerDetails: record({
-    Offers: v.optional(
-      v.nullable(listOf(record({ OfferID: id, Coupons: v.optional(v.nullable(v.array(record({ OnlineCouponID: id })))) }))),
-    ),
-    Merchant: v.optional(v.nullable(record({ MerchantID: id }))),
-    Locations: v.optional(v.nullable(v.array(record({ LocationID: id })))),
+    Offers: optional(nullable(listOf(record({ OfferID: id, Coupons: optional(nullable(array(record({ OnlineCouponID: id })))) })))),
+    Merchant: optional(nullable(record({ MerchantID: id }))),
+    Locations: optional(nullable(array(record({ LocationID: id })))),
   }),
-  redeem: record({ OnlineOfferRedemptionID: v.union([v.pipe(v.string(), v.nonEmpty()), v.number()]) }),
+  redeem: record({ OnlineOfferRedemptionID: union([pipe(string(), nonEmpty()), number()]) }),
   company: record({}),
-  signUp: record({ Token: record({ access_token: v.pipe(v.string(), v.nonEmpty()) }) }),
-  token: v.pipe(v.string(), v.nonEmpty()),
-  nothing: v.unknown(),
+  signUp: record({ Token: record({ access_token: pipe(string(), nonEmpty()) }) }),
+  token: pipe(string(), nonEmpty()),
+  nothing: unknown(),
 };
 
 const guard =
-  <T>(schema: v.GenericSchema) =>
+  <T>(schema: GenericSchema) =>
   (data: unknown): data is T =>
-    v.is(schema, data);
+    is(schema, data);
 
 /** Checks of every reply the app reads, by what it stands for. */
 export const Replies = {

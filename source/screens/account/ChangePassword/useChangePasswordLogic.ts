@@ -1,15 +1,15 @@
 import { useSingleSubmit } from '../../../lib/useSingleSubmit';
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
+import { formResolver } from '../../../lib/formRules';
 import { AppStrings, alertInitialValues, type AlertState } from '../../../constants/AppStrings';
 import { ScreenName } from '../../../constants/ScreenName';
 import { navigateToTab } from '../../../navigation/navigationRef';
 import { queryClient } from '../../../queries/queryClient';
 import { changePassword } from '../../../services/api/endpoints/customer';
 import { errorAlert, logRefusal } from '../formAlert';
-import { changePasswordDefaults, changePasswordSchema, type ChangePasswordForm } from './changePasswordSchema';
+import { changePasswordDefaults, changePasswordRules, type ChangePasswordForm } from './changePasswordRules';
 
 export const ChangePasswordTexts = {
   unauthorized: 'Unauthorized',
@@ -24,7 +24,7 @@ export function useChangePasswordLogic() {
   const form = useForm<ChangePasswordForm>({
     mode: 'onTouched',
     defaultValues: changePasswordDefaults,
-    resolver: yupResolver(changePasswordSchema),
+    resolver: formResolver(changePasswordRules),
   });
   const [changed, setChanged] = useState(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

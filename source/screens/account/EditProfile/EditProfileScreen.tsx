@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../../components/Ionicons';
 import { useRef } from 'react';
 import { Image, Pressable, View, type TextInput as RNTextInput } from 'react-native';
 import { Alert } from '../../../components/Alert';

@@ -1,10 +1,10 @@
 import { useSingleSubmit } from '../../../lib/useSingleSubmit';
-import { yupResolver } from '@hookform/resolvers/yup';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
+import { formResolver } from '../../../lib/formRules';
 import { alertInitialValues, type AlertState } from '../../../constants/AppStrings';
 import { ScreenName } from '../../../constants/ScreenName';
 import { navigateToTab } from '../../../navigation/navigationRef';
@@ -12,7 +12,7 @@ import { queryClient } from '../../../queries/queryClient';
 import { saveProfile } from '../../../services/api/endpoints/customer';
 import { useAppStore } from '../../../store/AppStore';
 import { errorAlert, logRefusal } from '../formAlert';
-import { editProfileSchema, profileFormValues, type EditProfileForm } from './editProfileSchema';
+import { editProfileRules, profileFormValues, type EditProfileForm } from './editProfileRules';
 import { appendPicture } from './pictureFilePart';
 import { fitWithin, PICTURE_QUALITY, storedPicture, type ProfilePicture } from './profilePicture';
 import { log } from '../../../lib/log';
@@ -35,9 +35,8 @@ export function useEditProfileLogic() {
   const form = useForm<EditProfileForm>({
     mode: 'onTouched',
     defaultValues: profileFormValues(useAppStore.getState().userProfile),
-    resolver: yupResolver(editProfileSchema),
+    resolver: formResolver(editProfileRules),
   });
-  // Set from the first press until the save ends; after a success it stays set until the screen closes.
   const [saved, setSaved] = useState(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
@@ -106,6 +105,7 @@ export function useEditProfileLogic() {
     queryClient,
   );
 
+  // One save at a time; after a success the form stays closed until the screen closes.
   const handleEditProfile = useSingleSubmit(upload, 'after-failure');
 
   return { form, alert, picture, saved, openGallery, compressImage, handleEditProfile };

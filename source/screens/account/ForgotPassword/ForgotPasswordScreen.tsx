@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../../components/Ionicons';
 import { useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 import { Alert } from '../../../components/Alert';

@@ -1,15 +1,15 @@
 import { useSingleSubmit } from '../../../lib/useSingleSubmit';
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
+import { formResolver } from '../../../lib/formRules';
 import { alertInitialValues, type AlertState } from '../../../constants/AppStrings';
 import { ScreenName } from '../../../constants/ScreenName';
 import { queryClient } from '../../../queries/queryClient';
 import { forgotPassword } from '../../../services/api/endpoints/customer';
 import { errorAlert, isFailure } from '../formAlert';
-import { forgotDefaults, forgotSchema, type ForgotForm } from './forgotSchema';
+import { forgotDefaults, forgotRules, type ForgotForm } from './forgotRules';
 import { log } from '../../../lib/log';
 
 export const ForgotPasswordTexts = {
@@ -24,7 +24,7 @@ export function useForgotPasswordLogic() {
   const [alert, setAlert] = useState<AlertState>(alertInitialValues);
   // The address the service accepted; the confirmation dialog is up while it is set.
   const [sentTo, setSentTo] = useState<string | null>(null);
-  const form = useForm<ForgotForm>({ mode: 'onTouched', defaultValues: forgotDefaults, resolver: yupResolver(forgotSchema) });
+  const form = useForm<ForgotForm>({ mode: 'onTouched', defaultValues: forgotDefaults, resolver: formResolver(forgotRules) });
 
   const { mutateAsync: askForMail } = useMutation(
     {

@@ -1,9 +1,9 @@
 import { useSingleSubmit } from '../../../lib/useSingleSubmit';
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useForm, type UseFormReset } from 'react-hook-form';
+import { formResolver } from '../../../lib/formRules';
 import { alertInitialValues, type AlertState } from '../../../constants/AppStrings';
 import { ScreenName } from '../../../constants/ScreenName';
 import { navigationReset } from '../../../navigation/navigationRef';
@@ -14,7 +14,7 @@ import { useAppStore } from '../../../store/AppStore';
 import { whileBusy } from '../../../store/whileBusy';
 import { CustomerStatus } from '../../../store/types';
 import { errorAlert, isFailure } from '../formAlert';
-import { loginDefaults, loginSchema, type LoginForm } from './loginSchema';
+import { loginDefaults, loginRules, type LoginForm } from './loginRules';
 import { log } from '../../../lib/log';
 
 export const LoginTexts = {
@@ -26,8 +26,7 @@ export const LoginTexts = {
 export function useLoginLogic() {
   const navigation = useNavigation();
   const [alert, setAlert] = useState<AlertState>(alertInitialValues);
-  const form = useForm<LoginForm>({ mode: 'onTouched', defaultValues: loginDefaults, resolver: yupResolver(loginSchema) });
-  // The keyboard's return key submits too, and faster than the button's disabled state follows.
+  const form = useForm<LoginForm>({ mode: 'onTouched', defaultValues: loginDefaults, resolver: formResolver(loginRules) });
 
   const showFailure = useCallback((error: unknown) => {
     if (isFailure(error)) log('error', error);
@@ -68,6 +67,7 @@ export function useLoginLogic() {
     queryClient,
   );
 
+  // The keyboard's return key submits too, and faster than the button's disabled state follows.
   const handleSignIn = useSingleSubmit(askForToken);
 
   const onPressForgotPassword = useCallback(

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../../components/Ionicons';
 import { Pressable, View } from 'react-native';
 import { FrameModal } from '../../../components/FrameModal';
 import { AppText } from '../../../components/AppText';

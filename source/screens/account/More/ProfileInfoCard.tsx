@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../../components/Ionicons';
 import { Image, Pressable, View } from 'react-native';
 import { Images } from '../../../assets/images';
 import { AppText } from '../../../components/AppText';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../../components/Ionicons';
 import { useRef } from 'react';
 import { useWatch } from 'react-hook-form';
 import { View, type TextInput as RNTextInput } from 'react-native';

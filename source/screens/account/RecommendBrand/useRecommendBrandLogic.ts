@@ -1,15 +1,15 @@
 import { useSingleSubmit } from '../../../lib/useSingleSubmit';
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
+import { formResolver } from '../../../lib/formRules';
 import { alertInitialValues, type AlertState } from '../../../constants/AppStrings';
 import { ScreenName } from '../../../constants/ScreenName';
 import { navigateToTab } from '../../../navigation/navigationRef';
 import { queryClient } from '../../../queries/queryClient';
 import { recommendBrand } from '../../../services/api/endpoints/customer';
 import { errorAlert, isFailure } from '../formAlert';
-import { recommendBrandDefaults, recommendBrandSchema, type RecommendBrandForm } from './recommendBrandSchema';
+import { recommendBrandDefaults, recommendBrandRules, type RecommendBrandForm } from './recommendBrandRules';
 import { log } from '../../../lib/log';
 
 export const RecommendBrandTexts = {
@@ -27,9 +27,8 @@ export function useRecommendBrandLogic() {
   const form = useForm<RecommendBrandForm>({
     mode: 'onTouched',
     defaultValues: recommendBrandDefaults,
-    resolver: yupResolver(recommendBrandSchema),
+    resolver: formResolver(recommendBrandRules),
   });
-  // The button stays pressable while a recommendation is on its way; a second press then sends nothing.
 
   const { mutateAsync: recommend } = useMutation(
     {
@@ -44,6 +43,7 @@ export function useRecommendBrandLogic() {
     queryClient,
   );
 
+  // The button stays pressable while a recommendation is on its way; a second press then sends nothing.
   const onRecommend = useSingleSubmit(recommend);
 
   const handleCloseThanks = useCallback(() => {

@@ -1,8 +1,8 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
+import { formResolver } from '../../../lib/formRules';
 import { alertInitialValues, type AlertState } from '../../../constants/AppStrings';
 import { ScreenName } from '../../../constants/ScreenName';
 import { navigationReset } from '../../../navigation/navigationRef';
@@ -12,7 +12,7 @@ import { getProfile } from '../../../services/api/endpoints/customer';
 import { useAppStore } from '../../../store/AppStore';
 import { CustomerStatus } from '../../../store/types';
 import { errorAlert, isFailure } from '../formAlert';
-import { signUpDefaults, signUpSchema, type SignUpForm } from './signUpSchema';
+import { signUpDefaults, signUpRules, type SignUpForm } from './signUpRules';
 import { log } from '../../../lib/log';
 
 export const SignUpTexts = {
@@ -27,7 +27,7 @@ export const SignUpTexts = {
 export function useSignUpLogic() {
   const navigation = useNavigation();
   const [alert, setAlert] = useState<AlertState>(alertInitialValues);
-  const form = useForm<SignUpForm>({ mode: 'onTouched', defaultValues: signUpDefaults, resolver: yupResolver(signUpSchema) });
+  const form = useForm<SignUpForm>({ mode: 'onTouched', defaultValues: signUpDefaults, resolver: formResolver(signUpRules) });
   // One registration at a time, from the button or the keyboard's return key, until its profile load ends.
   const signingUp = useRef(false);
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../../components/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';

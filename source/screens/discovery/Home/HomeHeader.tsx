@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../../components/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Image, View } from 'react-native';

@@ -1,5 +1,4 @@
-import { object, type ObjectSchema } from 'yup';
-import { emailRule } from '../../../lib/formRules';
+import { emailRule, type FormRules } from '../../../lib/formRules';
 
 export type EmailOfferForm = { email: string };
 
@@ -15,6 +14,6 @@ export const EmailOfferTexts = {
 };
 
 /** The address is present and well formed. */
-export const emailOfferSchema: ObjectSchema<EmailOfferForm> = object({
+export const emailOfferRules: FormRules<EmailOfferForm> = () => ({
   email: emailRule({ required: EmailOfferTexts.required, invalid: EmailOfferTexts.malformed }),
 });

@@ -1,7 +1,7 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
+import { formResolver } from '../../../lib/formRules';
 import { alertInitialValues, type AlertState } from '../../../constants/AppStrings';
 import { sendOncePerIntent } from '../../../lib/oncePerIntent';
 import { navigateToTab } from '../../../navigation/navigationRef';
@@ -10,7 +10,7 @@ import { ApiError } from '../../../services/api/ApiError';
 import { emailCoupon } from '../../../services/api/endpoints/offers';
 import { useAppStore } from '../../../store/AppStore';
 import { idempotencyKeyFor, settleIdempotencyKey } from '../idempotency/intentKeys';
-import { emailOfferSchema, EmailOfferTexts, type EmailOfferForm } from './emailOfferForm';
+import { emailOfferRules, EmailOfferTexts, type EmailOfferForm } from './emailOfferForm';
 import { logError } from '../../../lib/log';
 
 /**
@@ -36,7 +36,7 @@ export function useEmailOfferService(screenKey: string) {
   const form = useForm<EmailOfferForm>({
     mode: 'onTouched',
     defaultValues: { email },
-    resolver: yupResolver(emailOfferSchema),
+    resolver: formResolver(emailOfferRules),
   });
 
   const handleContinue = useCallback(

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../../components/Ionicons';
 import { StyleSheet } from 'react-native';
 import { Pressable } from '../../../components/Pressable';
 import { Colors } from '../../../constants/colors';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../../components/Ionicons';
 import { Fragment, memo } from 'react';
 import { View } from 'react-native';
 import { AppText } from '../../../components/AppText';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../../components/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 import { useWatch } from 'react-hook-form';

@@ -1,5 +1,4 @@
-import * as yup from 'yup';
-import { confirmationOf, emailRule, requiredText, strongPassword } from '../../../lib/formRules';
+import { confirmationOf, emailRule, requiredText, strongPassword, type FormRules } from '../../../lib/formRules';
 
 /** The form's fields, in the order the form shows them and the registration sends them. */
 export type SignUpForm = { FirstName: string; LastName: string; Email: string; Password: string; ConfirmPassword: string };
@@ -20,10 +19,10 @@ export const SignUpMessages = {
  * Names present, a well-formed address, a strong password and its exact repetition. Each
  * field shows its first failing rule: presence, then the rules in the order listed.
  */
-export const signUpSchema: yup.ObjectSchema<SignUpForm> = yup.object({
+export const signUpRules: FormRules<SignUpForm> = (values) => ({
   FirstName: requiredText(SignUpMessages.firstName),
   LastName: requiredText(SignUpMessages.lastName),
   Email: accountEmail(),
   Password: strongPassword({ required: SignUpMessages.passwordRequired }),
-  ConfirmPassword: confirmationOf('Password', { required: SignUpMessages.confirmRequired }),
+  ConfirmPassword: confirmationOf(values.Password, { required: SignUpMessages.confirmRequired }),
 });

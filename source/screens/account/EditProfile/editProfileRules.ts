@@ -1,5 +1,4 @@
-import * as yup from 'yup';
-import { emailRule, requiredText, zipCodeRule } from '../../../lib/formRules';
+import { emailRule, requiredText, zipCodeRule, type FormRules } from '../../../lib/formRules';
 import type { CustomerProfile } from '../../../services/api/types';
 
 export type EditProfileForm = { firstName: string; lastName: string; email: string; zipCode: string };
@@ -10,7 +9,7 @@ export const EditProfileMessages = {
   zipNotNumber: 'zip code must be a number',
 };
 
-export const editProfileSchema: yup.ObjectSchema<EditProfileForm> = yup.object({
+export const editProfileRules: FormRules<EditProfileForm> = () => ({
   firstName: requiredText(EditProfileMessages.required),
   lastName: requiredText(EditProfileMessages.required),
   email: emailRule({ required: EditProfileMessages.required, invalid: EditProfileMessages.invalidEmail }),

@@ -1,5 +1,4 @@
-import * as yup from 'yup';
-import { requiredText } from '../../../lib/formRules';
+import { requiredText, type FormRules } from '../../../lib/formRules';
 
 /** The field names are also the names of the request's fields. */
 export type RecommendBrandForm = { BrandName: string; Location: string };
@@ -11,7 +10,7 @@ export const RecommendBrandMessages = {
   locationRequired: 'Locaton is required',
 };
 
-export const recommendBrandSchema: yup.ObjectSchema<RecommendBrandForm> = yup.object({
+export const recommendBrandRules: FormRules<RecommendBrandForm> = () => ({
   BrandName: requiredText(RecommendBrandMessages.brandRequired),
   Location: requiredText(RecommendBrandMessages.locationRequired),
 });

@@ -1,5 +1,4 @@
-import * as yup from 'yup';
-import { requiredText, strongConfirmationOf, strongPassword } from '../../../lib/formRules';
+import { requiredText, strongConfirmationOf, strongPassword, type FormRules } from '../../../lib/formRules';
 
 export type ChangePasswordForm = { oldPassword: string; newPassword: string; confirmPassword: string };
 
@@ -14,10 +13,10 @@ export const ChangePasswordMessages = {
 };
 
 /** The old password only has to be there; the new one meets the password rules and is typed twice. */
-export const changePasswordSchema: yup.ObjectSchema<ChangePasswordForm> = yup.object({
+export const changePasswordRules: FormRules<ChangePasswordForm> = (values) => ({
   oldPassword: requiredText(ChangePasswordMessages.oldRequired),
   newPassword: strongPassword({ required: ChangePasswordMessages.newRequired, tooShort: ChangePasswordMessages.newTooShort }),
-  confirmPassword: strongConfirmationOf('newPassword', {
+  confirmPassword: strongConfirmationOf(values.newPassword, {
     required: ChangePasswordMessages.confirmRequired,
     tooShort: ChangePasswordMessages.confirmTooShort,
   }),

@@ -1,0 +1,54 @@
+import { Asset } from 'expo-asset';
+import { useEffect, useState } from 'react';
+import { Text, type OpaqueColorValue, type TextProps } from 'react-native';
+import { ioniconGlyphs, type IoniconName } from './ioniconGlyphs';
+
+// Ionicons for the browser: the glyph drawn as text in Ionicons' own font, as the icon package
+// draws it, with the font declared through the browser's FontFace interface (as the app's type
+// family is) instead of the package's font loader. Until the font is there, an empty text.
+
+const FAMILY = 'ionicons';
+
+let loading: Promise<unknown> | null = null;
+let loaded = false;
+
+function loadFont(): Promise<unknown> {
+  loading ??= (() => {
+    const file = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
+    const face = new FontFace(FAMILY, `url("${Asset.fromModule(file).uri}")`);
+    document.fonts.add(face);
+    return face.load().then(() => {
+      loaded = true;
+    });
+  })();
+  return loading;
+}
+
+type Props = TextProps & { name: IoniconName; size?: number; color?: string | OpaqueColorValue };
+
+export default function Ionicons({ name, size = 12, color, style, children, allowFontScaling = false, ...props }: Props) {
+  const [ready, setReady] = useState(loaded);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    loadFont().then(
+      () => live && setReady(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  if (!ready) return <Text />;
+  return (
+    <Text
+      selectable={false}
+      allowFontScaling={allowFontScaling}
+      {...props}
+      style={[{ fontSize: size, color }, style, { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' }]}
+    >
+      {String.fromCodePoint(ioniconGlyphs[name])}
+      {children}
+    </Text>
+  );
+}
