@@ -22,6 +22,25 @@ describe('writeJson writes plain data as JSON.stringify does', () => {
   }
 });
 
+describe('writeJson replies', () => {
+  test('each reply keeps its own bytes when more are written', () => {
+    const first = writeJson({ a: 'first', list: [1, 2, 3] });
+    const second = writeJson({ b: 'second' });
+    assert.deepEqual([first.toString('utf8'), second.toString('utf8')], ['{"a":"first","list":[1,2,3]}', '{"b":"second"}']);
+  });
+
+  test('a value whose toJSON writes JSON itself', () => {
+    const inner = { toJSON: () => writeJson({ x: 1 }).toString('utf8') };
+    assert.equal(writeJson({ before: 'é', inner, after: [true] }).toString('utf8'), JSON.stringify({ before: 'é', inner, after: [true] }));
+  });
+
+  test('a reply larger than the buffer kept', () => {
+    const large = { list: Array.from({ length: 20_000 }, (_, i) => ({ i, name: `Café ${i}` })) };
+    assert.equal(writeJson(large).toString('utf8'), JSON.stringify(large));
+    assert.equal(writeJson({ small: 1 }).toString('utf8'), '{"small":1}');
+  });
+});
+
 describe('JsonText', () => {
   const part = new JsonText('{"CategoryID":1,"CategoryName":"Café"}');
 

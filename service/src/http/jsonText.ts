@@ -79,15 +79,27 @@ function write(out: JsonBytes, value: unknown): void {
   }
 }
 
+/** A buffer grown larger than this for one large reply is not kept. */
+const SPARE_KEPT_BYTES = 256 * 1024;
+let spare: JsonBytes | null = null;
+
 /**
  * The UTF-8 bytes of JSON.stringify(value) for the plain data of replies (records, arrays,
  * scalars; `toJSON` is honoured), with each `JsonPart` written as it stands.
  */
 export function writeJson(value: unknown): Buffer {
-  const out = new JsonBytes();
-  const top = resolved(value);
-  write(out, isNothing(top) ? null : top);
-  return out.written();
+  // Written in one buffer kept from reply to reply (warm in the cache), then copied out at its
+  // size; a call made while it is in use (a toJSON that writes JSON) takes a buffer of its own.
+  const out = spare ?? new JsonBytes();
+  spare = null;
+  out.clear();
+  try {
+    const top = resolved(value);
+    write(out, isNothing(top) ? null : top);
+    return Buffer.from(out.written());
+  } finally {
+    if (out.capacity <= SPARE_KEPT_BYTES) spare = out;
+  }
 }
 
 /** Sends the value as `writeJson` writes it, under the content type Fastify gives JSON replies. */
