@@ -11,6 +11,7 @@ describe('writeJson writes plain data as JSON.stringify does', () => {
     ['fields without a value are left out', { a: undefined, b: 1, c: () => 1, d: Symbol('s'), e: null }],
     ['array holes become null', [undefined, () => 1, Symbol('s'), null, 2]],
     ['integer-like keys first, as objects order them', { b: 1, 2: 'two', a: 3, 1: 'one' }],
+    ['field names that need escaping or are not ASCII', { 'a"b': 1, 'back\\slash': 2, Café: 3, '': 4, '\n': 5 }],
     ['toJSON is honoured', { at: new Date(Date.UTC(2027, 11, 31)), nested: { toJSON: () => ({ x: [1] }) } }],
     ['empty records and lists', { a: {}, b: [], c: [[], {}] }],
     ['a scalar alone', 'text'],

@@ -26,6 +26,12 @@ export class JsonBytes {
     this.length = 0;
   }
 
+  /** One ASCII character, by its code. */
+  byte(code: number): void {
+    this.room(1);
+    this.buffer[this.length++] = code;
+  }
+
   bytes(bytes: Uint8Array): void {
     this.room(bytes.length);
     this.buffer.set(bytes, this.length);

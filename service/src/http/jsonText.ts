@@ -55,27 +55,43 @@ function isNothing(value: unknown): boolean {
   return value === undefined || typeof value === 'function' || typeof value === 'symbol';
 }
 
+const COMMA = 0x2c;
+
+/** `"key":` as bytes, kept for the field names replies use (they are few). */
+const fieldNames = new Map<string, Buffer>();
+const FIELD_NAMES_KEPT = 2000;
+
+function fieldName(key: string): Buffer {
+  let bytes = fieldNames.get(key);
+  if (!bytes) {
+    bytes = Buffer.from(`${JSON.stringify(key)}:`, 'utf8');
+    if (fieldNames.size < FIELD_NAMES_KEPT) fieldNames.set(key, bytes);
+  }
+  return bytes;
+}
+
 function write(out: JsonBytes, value: unknown): void {
   if (value instanceof JsonPart) value.writeTo(out);
   else if (value === null || typeof value !== 'object') out.text(isNothing(value) ? 'null' : scalarJson(value as JsonScalar));
   else if (Array.isArray(value)) {
-    out.text('[');
+    out.byte(0x5b); // [
     for (let i = 0; i < value.length; i++) {
-      if (i > 0) out.text(',');
+      if (i > 0) out.byte(COMMA);
       write(out, resolved(value[i]));
     }
-    out.text(']');
+    out.byte(0x5d); // ]
   } else {
-    out.text('{');
+    out.byte(0x7b); // {
     let first = true;
     for (const key of Object.keys(value)) {
       const field = resolved((value as Record<string, unknown>)[key]);
       if (isNothing(field)) continue;
-      out.text(`${first ? '' : ','}${JSON.stringify(key)}:`);
+      if (!first) out.byte(COMMA);
       first = false;
+      out.bytes(fieldName(key));
       write(out, field);
     }
-    out.text('}');
+    out.byte(0x7d); // }
   }
 }
 
