@@ -29,10 +29,11 @@ const SCAN_BELOW_SHOPS = 400;
 function scanNearest(found: Found, origin: Point, count: number): Nearest[] {
   const nearest = new Smallest<Nearest>(count, nearerFirst);
   const milesTo = milesFrom(origin);
+  // The distance a brand must not exceed to be kept, and the latitudes within it.
+  let bar = Infinity;
+  let band = Infinity;
   for (const brand of found.inPerson) {
     const locations = brand.merchant.locations;
-    const bar = nearest.bar?.distance ?? Infinity;
-    const band = latitudeWithin(bar);
     let best = Infinity;
     let shop = 0;
     for (let i = 0; i < locations.length; i++) {
@@ -43,7 +44,13 @@ function scanNearest(found: Found, origin: Point, count: number): Nearest[] {
         shop = i;
       }
     }
-    if (best <= bar) nearest.offer({ brand: brand.rank, shop, distance: best });
+    if (best > bar) continue;
+    nearest.offer({ brand: brand.rank, shop, distance: best });
+    const last = nearest.bar;
+    if (last && last.distance !== bar) {
+      bar = last.distance;
+      band = latitudeWithin(bar);
+    }
   }
   return nearest.sorted();
 }
