@@ -11,6 +11,7 @@ describe('writeJson writes plain data as JSON.stringify does', () => {
     ['fields without a value are left out', { a: undefined, b: 1, c: () => 1, d: Symbol('s'), e: null }],
     ['array holes become null', [undefined, () => 1, Symbol('s'), null, 2]],
     ['integer-like keys first, as objects order them', { b: 1, 2: 'two', a: 3, 1: 'one' }],
+    ['field names that need escaping or are not ASCII', { 'a"b': 1, 'back\\slash': 2, Café: 3, '': 4, '\n': 5 }],
     ['toJSON is honoured', { at: new Date(Date.UTC(2027, 11, 31)), nested: { toJSON: () => ({ x: [1] }) } }],
     ['empty records and lists', { a: {}, b: [], c: [[], {}] }],
     ['a scalar alone', 'text'],
@@ -20,6 +21,25 @@ describe('writeJson writes plain data as JSON.stringify does', () => {
   for (const [name, value] of cases) {
     test(name, () => assert.equal(writeJson(value).toString('utf8'), JSON.stringify(value) ?? 'null'));
   }
+});
+
+describe('writeJson replies', () => {
+  test('each reply keeps its own bytes when more are written', () => {
+    const first = writeJson({ a: 'first', list: [1, 2, 3] });
+    const second = writeJson({ b: 'second' });
+    assert.deepEqual([first.toString('utf8'), second.toString('utf8')], ['{"a":"first","list":[1,2,3]}', '{"b":"second"}']);
+  });
+
+  test('a value whose toJSON writes JSON itself', () => {
+    const inner = { toJSON: () => writeJson({ x: 1 }).toString('utf8') };
+    assert.equal(writeJson({ before: 'é', inner, after: [true] }).toString('utf8'), JSON.stringify({ before: 'é', inner, after: [true] }));
+  });
+
+  test('a reply larger than the buffer kept', () => {
+    const large = { list: Array.from({ length: 20_000 }, (_, i) => ({ i, name: `Café ${i}` })) };
+    assert.equal(writeJson(large).toString('utf8'), JSON.stringify(large));
+    assert.equal(writeJson({ small: 1 }).toString('utf8'), '{"small":1}');
+  });
 });
 
 describe('JsonText', () => {

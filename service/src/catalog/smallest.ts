@@ -23,21 +23,43 @@ function siftDown<T>(heap: T[], i: number, compare: Compare<T>): void {
 }
 
 /**
- * The `k` smallest items by `compare`, in order, without sorting the whole list: a bounded
- * max-heap of the best so far. Equal items keep no particular order, so `compare` should be
- * a total order when the result must not depend on the input's order.
+ * The `k` smallest items offered so far, by `compare`: a bounded max-heap of the best so far.
+ * Equal items keep no particular order, so `compare` should be a total order when the result
+ * must not depend on the order the items are offered in.
  */
-export function smallest<T>(items: Iterable<T>, k: number, compare: Compare<T>): T[] {
-  if (k <= 0) return [];
-  const heap: T[] = [];
-  for (const item of items) {
-    if (heap.length < k) {
+export class Smallest<T> {
+  private readonly heap: T[] = [];
+
+  constructor(
+    private readonly k: number,
+    private readonly compare: Compare<T>,
+  ) {}
+
+  /** Once `k` are kept, the largest of them: an item is kept only if it comes before this one. */
+  get bar(): T | undefined {
+    return this.k > 0 && this.heap.length === this.k ? this.heap[0] : undefined;
+  }
+
+  offer(item: T): void {
+    const { heap, compare } = this;
+    if (heap.length < this.k) {
       heap.push(item);
       siftUp(heap, heap.length - 1, compare);
-    } else if (compare(item, heap[0]) < 0) {
+    } else if (this.k > 0 && compare(item, heap[0]) < 0) {
       heap[0] = item;
       siftDown(heap, 0, compare);
     }
   }
-  return heap.sort(compare);
+
+  /** The items kept, in order. */
+  sorted(): T[] {
+    return [...this.heap].sort(this.compare);
+  }
+}
+
+/** The `k` smallest items by `compare`, in order, without sorting the whole list (see `Smallest`). */
+export function smallest<T>(items: Iterable<T>, k: number, compare: Compare<T>): T[] {
+  const kept = new Smallest(k, compare);
+  for (const item of items) kept.offer(item);
+  return kept.sorted();
 }

@@ -29,6 +29,14 @@ export function milesFrom(from: Point): (to: Point, cosTo: number) => number {
   return (to, cosTo) => haversineMiles(from, to, cosFrom, cosTo);
 }
 
+/**
+ * How far in latitude (degrees) a point can be from another and still be within `miles` of it
+ * by `milesBetween`: the arc of a meridian, raised a hair against rounding.
+ */
+export function latitudeWithin(miles: number): number {
+  return (miles / (EARTH_RADIUS_MILES * RAD)) * (1 + 1e-9) + 1e-9;
+}
+
 /** Distance as the replies carry it: miles to four decimals. */
 export function roundedMiles(miles: number): number {
   return Math.round(miles * 10000) / 10000;

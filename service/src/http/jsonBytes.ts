@@ -17,6 +17,21 @@ export class JsonBytes {
     this.buffer = larger;
   }
 
+  get capacity(): number {
+    return this.buffer.length;
+  }
+
+  /** Starts again from nothing, keeping the buffer. */
+  clear(): void {
+    this.length = 0;
+  }
+
+  /** One ASCII character, by its code. */
+  byte(code: number): void {
+    this.room(1);
+    this.buffer[this.length++] = code;
+  }
+
   bytes(bytes: Uint8Array): void {
     this.room(bytes.length);
     this.buffer.set(bytes, this.length);
@@ -40,7 +55,7 @@ export class JsonBytes {
     this.length = at;
   }
 
-  /** What has been written (it shares the memory: write no more after this). */
+  /** What has been written (it shares the memory: copy it before writing or clearing again). */
   written(): Buffer {
     return this.buffer.subarray(0, this.length);
   }

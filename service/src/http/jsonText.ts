@@ -55,39 +55,67 @@ function isNothing(value: unknown): boolean {
   return value === undefined || typeof value === 'function' || typeof value === 'symbol';
 }
 
+const COMMA = 0x2c;
+
+/** `"key":` as bytes, kept for the field names replies use (they are few). */
+const fieldNames = new Map<string, Buffer>();
+const FIELD_NAMES_KEPT = 2000;
+
+function fieldName(key: string): Buffer {
+  let bytes = fieldNames.get(key);
+  if (!bytes) {
+    bytes = Buffer.from(`${JSON.stringify(key)}:`, 'utf8');
+    if (fieldNames.size < FIELD_NAMES_KEPT) fieldNames.set(key, bytes);
+  }
+  return bytes;
+}
+
 function write(out: JsonBytes, value: unknown): void {
   if (value instanceof JsonPart) value.writeTo(out);
   else if (value === null || typeof value !== 'object') out.text(isNothing(value) ? 'null' : scalarJson(value as JsonScalar));
   else if (Array.isArray(value)) {
-    out.text('[');
+    out.byte(0x5b); // [
     for (let i = 0; i < value.length; i++) {
-      if (i > 0) out.text(',');
+      if (i > 0) out.byte(COMMA);
       write(out, resolved(value[i]));
     }
-    out.text(']');
+    out.byte(0x5d); // ]
   } else {
-    out.text('{');
+    out.byte(0x7b); // {
     let first = true;
     for (const key of Object.keys(value)) {
       const field = resolved((value as Record<string, unknown>)[key]);
       if (isNothing(field)) continue;
-      out.text(`${first ? '' : ','}${JSON.stringify(key)}:`);
+      if (!first) out.byte(COMMA);
       first = false;
+      out.bytes(fieldName(key));
       write(out, field);
     }
-    out.text('}');
+    out.byte(0x7d); // }
   }
 }
+
+/** A buffer grown larger than this for one large reply is not kept. */
+const SPARE_KEPT_BYTES = 256 * 1024;
+let spare: JsonBytes | null = null;
 
 /**
  * The UTF-8 bytes of JSON.stringify(value) for the plain data of replies (records, arrays,
  * scalars; `toJSON` is honoured), with each `JsonPart` written as it stands.
  */
 export function writeJson(value: unknown): Buffer {
-  const out = new JsonBytes();
-  const top = resolved(value);
-  write(out, isNothing(top) ? null : top);
-  return out.written();
+  // Written in one buffer kept from reply to reply (warm in the cache), then copied out at its
+  // size; a call made while it is in use (a toJSON that writes JSON) takes a buffer of its own.
+  const out = spare ?? new JsonBytes();
+  spare = null;
+  out.clear();
+  try {
+    const top = resolved(value);
+    write(out, isNothing(top) ? null : top);
+    return Buffer.from(out.written());
+  } finally {
+    if (out.capacity <= SPARE_KEPT_BYTES) spare = out;
+  }
 }
 
 /** Sends the value as `writeJson` writes it, under the content type Fastify gives JSON replies. */
