@@ -12,12 +12,21 @@ import { BottomTabs } from './BottomTabs';
 import { navigationRef } from './navigationRef';
 import { createLinking } from './linking';
 import { createScreenViewTracker } from './screenViews';
-import { stackScreens } from './screens';
+import { stackScreens, tabScreens } from './screens';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 const screenViews = createScreenViewTracker(logScreenView);
+
+/**
+ * The screens are evaluated when first drawn; the tabs and Home, which nearly every start leads
+ * to, are evaluated while the splash screen waits, so drawing them then costs only the drawing.
+ */
+function prepareTabs() {
+  void BottomTabs;
+  tabScreens.Home();
+}
 
 const sheetOptions: StackNavigationOptions = {
   ...TransitionPresets.ModalPresentationIOS,
@@ -44,7 +53,10 @@ export function AppNavigator({ initialState }: { initialState?: InitialState }) 
       ref={navigationRef}
       linking={linking}
       initialState={initialState}
-      onReady={() => screenViews.onReady(navigationRef.getCurrentRoute()?.name)}
+      onReady={() => {
+        screenViews.onReady(navigationRef.getCurrentRoute()?.name);
+        setTimeout(prepareTabs, 0);
+      }}
       onStateChange={() => void screenViews.onStateChange(navigationRef.getCurrentRoute()?.name)}
     >
       <Stack.Navigator
@@ -52,11 +64,11 @@ export function AppNavigator({ initialState }: { initialState?: InitialState }) 
         screenLayout={screenLandmark}
         screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: { backgroundColor: Colors.white } }}
       >
-        <Stack.Screen name={ScreenName.splash} component={stackScreens[ScreenName.splash]} />
+        <Stack.Screen name={ScreenName.splash} getComponent={stackScreens[ScreenName.splash]} />
         {customerStatus === CustomerStatus.IS_GUEST ? (
           <Stack.Group>
             {guestRoutes.map((name) => (
-              <Stack.Screen key={name} name={name} component={stackScreens[name]} />
+              <Stack.Screen key={name} name={name} getComponent={stackScreens[name]} />
             ))}
           </Stack.Group>
         ) : null}
@@ -65,14 +77,14 @@ export function AppNavigator({ initialState }: { initialState?: InitialState }) 
             <Stack.Screen
               key={name}
               name={name}
-              component={name === ScreenName.BottomTabsNavigation ? BottomTabs : stackScreens[name]}
+              getComponent={name === ScreenName.BottomTabsNavigation ? () => BottomTabs : stackScreens[name]}
               layout={name === ScreenName.BottomTabsNavigation ? navigatorFrame : undefined}
             />
           ))}
         </Stack.Group>
         <Stack.Group screenOptions={sheetOptions}>
           {sheetRoutes.map((name) => (
-            <Stack.Screen key={name} name={name} component={stackScreens[name]} />
+            <Stack.Screen key={name} name={name} getComponent={stackScreens[name]} />
           ))}
         </Stack.Group>
       </Stack.Navigator>

@@ -44,7 +44,7 @@ function DiscardedWhenUnselected({ Screen, tab }: { Screen: ComponentType<any>; 
 }
 
 function OffersTab() {
-  return <DiscardedWhenUnselected Screen={tabScreens.Offers} tab={ScreenName.Offers} />;
+  return <DiscardedWhenUnselected Screen={tabScreens.Offers()} tab={ScreenName.Offers} />;
 }
 
 export function BottomTabs() {
@@ -65,10 +65,10 @@ export function BottomTabs() {
         tabBarAccessibilityLabel: route.name,
       })}
     >
-      <Tab.Screen name={ScreenName.Home} component={tabScreens.Home} />
+      <Tab.Screen name={ScreenName.Home} getComponent={tabScreens.Home} />
       <Tab.Screen name={ScreenName.Offers} component={OffersTab} />
-      <Tab.Screen name={ScreenName.Brands} component={tabScreens.Brands} />
-      <Tab.Screen name={ScreenName.More} component={tabScreens.More} />
+      <Tab.Screen name={ScreenName.Brands} getComponent={tabScreens.Brands} />
+      <Tab.Screen name={ScreenName.More} getComponent={tabScreens.More} />
     </Tab.Navigator>
   );
 }

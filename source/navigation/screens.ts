@@ -31,39 +31,44 @@ import { PendingScreen } from './PendingScreen';
 import type { RootRouteName, TabParamList } from './types';
 
 type AnyScreen = ComponentType<any>;
+/**
+ * Gives a route's screen when the route is first drawn. In the browser a module runs when it is
+ * first used, so a screen nobody opens is never evaluated, and the start runs only its own.
+ */
+type ScreenGetter = () => AnyScreen;
 
 /** The screen drawn for each stacked route. */
-export const stackScreens: Record<RootRouteName, AnyScreen> = {
-  [ScreenName.splash]: SplashScreen,
-  [ScreenName.onboarding]: OnboardingScreen,
-  [ScreenName.forgotPassword]: ForgotPasswordScreen,
-  [ScreenName.login]: LoginScreen,
-  [ScreenName.signUp]: SignUpScreen,
-  [ScreenName.BottomTabsNavigation]: PendingScreen, // replaced by the tab navigator in AppNavigator
-  [ScreenName.PrivacyPolicy]: PrivacyPolicyScreen,
-  [ScreenName.MainSearch]: MainSearch,
-  [ScreenName.category]: Category,
-  [ScreenName.EditProfile]: EditProfileScreen,
-  [ScreenName.ChangePassword]: ChangePassword,
-  [ScreenName.RedeemedOffers]: RedeemedOffers,
-  [ScreenName.WishlistOffers]: WishlistOffers,
-  [ScreenName.redeem]: Redeem,
-  [ScreenName.redeemCoupon]: RedeemCouponComponent,
-  [ScreenName.RedeemQuestionare]: RedeemQuestionare,
-  [ScreenName.ConfirmationCode]: ConfirmationCode,
-  [ScreenName.brandDetail]: BrandDetailScreen,
-  [ScreenName.recommendBrand]: RecommendBrandScreen,
-  [ScreenName.searchBrands]: SearchBrandsScreen,
-  [ScreenName.emailOffer]: EmailOffer,
-  [ScreenName.locationSearch]: LocationSearch,
-  [ScreenName.notifications]: NotificationsScreen,
-  [ScreenName.Faqs]: Faq,
+export const stackScreens: Record<RootRouteName, ScreenGetter> = {
+  [ScreenName.splash]: () => SplashScreen,
+  [ScreenName.onboarding]: () => OnboardingScreen,
+  [ScreenName.forgotPassword]: () => ForgotPasswordScreen,
+  [ScreenName.login]: () => LoginScreen,
+  [ScreenName.signUp]: () => SignUpScreen,
+  [ScreenName.BottomTabsNavigation]: () => PendingScreen, // replaced by the tab navigator in AppNavigator
+  [ScreenName.PrivacyPolicy]: () => PrivacyPolicyScreen,
+  [ScreenName.MainSearch]: () => MainSearch,
+  [ScreenName.category]: () => Category,
+  [ScreenName.EditProfile]: () => EditProfileScreen,
+  [ScreenName.ChangePassword]: () => ChangePassword,
+  [ScreenName.RedeemedOffers]: () => RedeemedOffers,
+  [ScreenName.WishlistOffers]: () => WishlistOffers,
+  [ScreenName.redeem]: () => Redeem,
+  [ScreenName.redeemCoupon]: () => RedeemCouponComponent,
+  [ScreenName.RedeemQuestionare]: () => RedeemQuestionare,
+  [ScreenName.ConfirmationCode]: () => ConfirmationCode,
+  [ScreenName.brandDetail]: () => BrandDetailScreen,
+  [ScreenName.recommendBrand]: () => RecommendBrandScreen,
+  [ScreenName.searchBrands]: () => SearchBrandsScreen,
+  [ScreenName.emailOffer]: () => EmailOffer,
+  [ScreenName.locationSearch]: () => LocationSearch,
+  [ScreenName.notifications]: () => NotificationsScreen,
+  [ScreenName.Faqs]: () => Faq,
 };
 
 /** The screen drawn for each tab. */
-export const tabScreens: Record<keyof TabParamList, AnyScreen> = {
-  [ScreenName.Home]: HomeScreen,
-  [ScreenName.Offers]: OffersScreen,
-  [ScreenName.Brands]: BrandsScreen,
-  [ScreenName.More]: More,
+export const tabScreens: Record<keyof TabParamList, ScreenGetter> = {
+  [ScreenName.Home]: () => HomeScreen,
+  [ScreenName.Offers]: () => OffersScreen,
+  [ScreenName.Brands]: () => BrandsScreen,
+  [ScreenName.More]: () => More,
 };

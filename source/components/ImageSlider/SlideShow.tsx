@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import type { BannerRecord } from '../../services/api/types';
-import { PlaceholderImage } from '../PlaceholderImage/PlaceholderImage';
+import { SlidePicture } from './SlidePicture';
 import { SlideTrack } from './SlideTrack';
 import { SLIDE_ADVANCE_MS, styles } from './styles';
 
@@ -28,7 +28,7 @@ const Slide = memo(function Slide({ uri, index, count, selected, width, imageSty
       onPress={() => onOpen(index)}
       style={{ width }}
     >
-      <PlaceholderImage uri={uri} resizeMode="cover" placeholderWhileEmpty style={[styles.slide, imageStyle]} />
+      <SlidePicture uri={uri} style={[styles.slide, imageStyle]} />
     </Pressable>
   );
 });
