@@ -6,9 +6,11 @@ import { SLIDE_ADVANCE_MS } from './styles';
 
 const transport = installFakeTransport();
 const mockNavigate = jest.fn();
+let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
+  useIsFocused: () => mockFocused,
 }));
 
 const merchant = (n: number): FeaturedMerchant => ({
@@ -31,6 +33,7 @@ beforeEach(() => {
   // Pictures are not this test's concern: the slides stay on their placeholder.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockNavigate.mockClear();
+  mockFocused = true;
   jest.useFakeTimers();
 });
 afterEach(() => {
@@ -76,6 +79,23 @@ describe('ImageSlider', () => {
       ['1', '2', '3'],
       ['1', '2', '3'],
     ]);
+  });
+
+  it('stands still and asks for no banner while its screen is not focused, and goes on once it is again', async () => {
+    const slides = [merchant(1), merchant(2), merchant(3)];
+    mockFocused = false;
+    const { rerender } = render(<ImageSlider data={slides} />);
+    for (let step = 0; step < 2; step += 1) {
+      await act(async () => jest.advanceTimersByTime(SLIDE_ADVANCE_MS));
+      expect(currentSlide()).toBe(0);
+    }
+    expect(transport.sent('/Media/Generic').map((r) => r.query.get('MediaID'))).toEqual(['1']);
+    // The focus hook draws the carousel again when its screen regains focus.
+    mockFocused = true;
+    rerender(<ImageSlider data={slides} style={{ margin: 0 }} />);
+    await act(async () => jest.advanceTimersByTime(SLIDE_ADVANCE_MS));
+    expect(currentSlide()).toBe(1);
+    expect(transport.sent('/Media/Generic').map((r) => r.query.get('MediaID'))).toEqual(['1', '2']);
   });
 
   it('draws nothing without featured merchants and no dots for a single one', () => {

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { ScreenName } from '../../constants/ScreenName';
@@ -26,6 +26,8 @@ function ImageSliderView({ data, style, imageStyle, onPressSlide }: Props) {
   // Pictures are asked for slide by slide, as each one first comes into view.
   const [reached, setReached] = useState(0);
   const { ref, onScreen, seen } = useOnScreen();
+  // A screen opened above keeps this one drawn underneath, in view as far as the browser knows.
+  const focused = useIsFocused();
   const { allData } = useGetFeaturedMerchantLogos(data, seen ? reached + 1 : 0);
 
   const latest = useRef({ allData, onPressSlide, navigation });
@@ -48,8 +50,9 @@ function ImageSliderView({ data, style, imageStyle, onPressSlide }: Props) {
         slides={allData}
         width={width}
         imageStyle={imageStyle}
-        // It stands still while out of view (in the browser: scrolled away, or its screen not shown).
-        running={onScreen}
+        // It stands still while out of view (in the browser: scrolled away, or its screen not
+        // shown) and while its screen is not the focused one.
+        running={onScreen && focused}
         viewportRef={ref}
         onViewportLayout={onLayout}
         onOpen={open}
