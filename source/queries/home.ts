@@ -1,9 +1,7 @@
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import type { CategoryRecord, FeaturedMerchant, OfferRecord, SearchData } from '../services/api/types';
-import { useAppStore } from '../store/AppStore';
 import type { Position } from '../store/types';
-import { sendEarly, takingEarlyReply } from './earlyReplies';
 import { featuredQuery, nearbyQuery, onlineQuery } from './offers';
 import { queryClient, type RequestMeta } from './queryClient';
 
@@ -40,19 +38,7 @@ export function useFeaturedMerchants(): FeaturedMerchant[] {
 
 /** Asks for the featured merchants (the home screen); the carousels read them with `useFeaturedMerchants`. */
 export function useFeaturedMerchantsQuery() {
-  return useQuery(takingEarlyReply(featuredQuery()), queryClient);
-}
-
-/**
- * Home's first requests, sent as the start leads to the tabs, in the order Home sends them (the
- * featured merchants, the online search, the nearby search for the stored position): they travel
- * while the tabs are drawn, and Home's first fetches take their replies.
- */
-export function sendHomeRequestsEarly(): void {
-  const { location } = useAppStore.getState();
-  sendEarly(featuredQuery());
-  sendEarly(onlineQuery(location));
-  sendEarly(nearbyQuery(location));
+  return useQuery(featuredQuery(), queryClient);
 }
 
 type SearchQuery = (position: At) => { queryKey: QueryKey; queryFn: () => Promise<SearchData>; meta: RequestMeta };
@@ -65,7 +51,7 @@ const samePlace = (a: At, b: At) => a.latitude === b.latitude && a.longitude ===
  * from the cache, so a heart changed meanwhile shows there too.
  */
 function useHomeSearch(makeQuery: SearchQuery, position: At) {
-  const current = useQuery(takingEarlyReply(makeQuery(position)), queryClient);
+  const current = useQuery(makeQuery(position), queryClient);
   const [shownAt, setShownAt] = useState<At>(position);
   const nowShown = current.isSuccess && !samePlace(shownAt, position) ? position : shownAt;
   if (nowShown !== shownAt) setShownAt(nowShown);

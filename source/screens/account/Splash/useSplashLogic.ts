@@ -4,8 +4,6 @@ import { Appearance } from 'react-native';
 import { exitApp } from '../../../lib/exitApp';
 import { takeStartSteps } from '../../../navigation/linking';
 import { startWith } from '../../../navigation/navigationRef';
-import { ScreenName } from '../../../constants/ScreenName';
-import { sendHomeRequestsEarly } from '../../../queries/home';
 import { useAppStore } from '../../../store/AppStore';
 
 export const SPLASH_DELAY_MS = 500;
@@ -24,10 +22,7 @@ export function useSplashLogic() {
         if (state?.isConnected) {
           timer = setTimeout(() => {
             // The tabs or the onboarding, or the screen of the address the app was opened at.
-            const steps = takeStartSteps(useAppStore.getState().customerStatus);
-            // The tabs open on Home, whose first requests can travel while the tabs are drawn.
-            if (steps[0]?.name === ScreenName.BottomTabsNavigation) sendHomeRequestsEarly();
-            void startWith(steps);
+            void startWith(takeStartSteps(useAppStore.getState().customerStatus));
           }, SPLASH_DELAY_MS);
         } else {
           setIsNoConnection(true);

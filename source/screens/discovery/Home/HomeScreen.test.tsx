@@ -6,7 +6,7 @@ import { FailureMessages } from '../../../services/api/ApiError';
 import { useAppStore } from '../../../store/AppStore';
 import { CustomerStatus } from '../../../store/types';
 import { installFakeTransport, ok, refused, type FakeReply, type FakeRequest } from '../../../testing/fakeTransport';
-import { currentRouteName, renderFromStart, renderRoute, renderTab, resetStore, spyOnToasts } from '../../../testing/renderApp';
+import { currentRouteName, renderRoute, renderTab, resetStore, spyOnToasts } from '../../../testing/renderApp';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { featuredMerchant, offerRecord, offers, searchReply } from './homeFixtures';
 import * as offerLogic from '../../../components/Offer/useOfferLogic';
@@ -424,58 +424,5 @@ describe('Home screen: header and ways out', () => {
     });
     expect(loops).toHaveBeenCalledTimes(4);
     loops.mockRestore();
-  });
-});
-
-describe('Home screen: first requests sent by the start', () => {
-  const firstRequests = () => transport.requests.filter((r) => !r.path.startsWith('/Media')).map((r) => r.url);
-
-  /** From the splash screen to Home, for a signed-in customer. */
-  async function startSignedIn() {
-    resetStore({ token: 'customer-token', customerStatus: CustomerStatus.IS_LOGGED_IN });
-    renderFromStart();
-    await waitFor(() => expect(currentRouteName()).toBe('Home'), { timeout: 3000 });
-    await waitFor(() => expect(useAppStore.getState().appLoader).toBe(false));
-  }
-
-  it('sends each of Home’s first requests once and in Home’s order, and Home shows their replies', async () => {
-    await startSignedIn();
-    expect(firstRequests()).toEqual(['/FeaturedMerchants', '/Search?Lat=0&Lng=0&Tab=2', '/Search?Lat=0&Lng=0']);
-    expect(transport.sent('/Search')[0].headers.Authorization).toBe('Bearer customer-token');
-    expect(await screen.findAllByText(/^Brand \d+$/, hidden)).not.toHaveLength(0);
-    expect(within(screen.getByTestId('home.online', hidden)).getAllByTestId('offer.card', hidden)).toHaveLength(4);
-    expect(featuredShown().map((m) => m.BannerMediaID)).toEqual([91, 93]);
-  });
-
-  it('asks anew on a later pull: a reply sent ahead is taken once', async () => {
-    await startSignedIn();
-    await screen.findByTestId('home.local', hidden);
-    transport.reset();
-    answerSearches();
-    transport.on('GET', '/FeaturedMerchants', ok([]));
-    act(() => screen.getByTestId('home.body', hidden).props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(firstRequests()).toHaveLength(3));
-    expect(firstRequests().sort()).toEqual(['/FeaturedMerchants', '/Search?Lat=0&Lng=0', '/Search?Lat=0&Lng=0&Tab=2'].sort());
-  });
-
-  it.each([
-    ['a refusal', refused('Search is down', 'error'), 'Search is down'],
-    ['a failed request', { status: 503, data: {} }, FailureMessages.server],
-  ])('reports %s of a search sent ahead once, as Home does, and does not ask again', async (_case, reply, text) => {
-    const toasts = spyOnToasts();
-    transport.on('GET', '/Search', reply);
-    await startSignedIn();
-    await waitFor(() => expect(toasts.texts().filter((t) => t === text)).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-    expect(toasts.texts().filter((t) => t === text)).toHaveLength(2);
-    expect(transport.sent('/Search')).toHaveLength(2);
-  });
-
-  it('sends nothing ahead for a guest, whose start leads to the onboarding screen', async () => {
-    resetStore({ token: 'guest-token', customerStatus: CustomerStatus.IS_GUEST });
-    renderFromStart();
-    await waitFor(() => expect(currentRouteName()).toBe('Onboarding'), { timeout: 3000 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-    expect(firstRequests()).toEqual([]);
   });
 });

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
-import { forgetEarlyReplies } from '../../../queries/earlyReplies';
 import { useFeaturedMerchants, useFeaturedMerchantsQuery, useHomeLists } from '../../../queries/home';
 import { useAppStore } from '../../../store/AppStore';
 import { useBusyLayer } from '../../../store/useBusyLayer';
@@ -22,9 +21,6 @@ export function useHomeScreenLogic() {
   // to refresh shows its own spinner instead.
   useBusyLayer(!refreshing && online.fetching && nearby.fetching);
   useSettleLocation(locationPermission);
-  // The first fetches above have taken the replies the start sent ahead for them (after the
-  // queries' own effects); any left over were for another position and are not used.
-  useEffect(forgetEarlyReplies, []);
 
   const { refetch: refetchOnline } = online;
   const { refetch: refetchNearby } = nearby;
