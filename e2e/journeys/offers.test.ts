@@ -147,8 +147,15 @@ describe('the Offers tab of a guest', () => {
     await showing(page, bothNames, 'the second page', PAGE_SIZE);
     await settled(page);
     await harness.screenshot(page, 'offers-page-2');
+    // Page 2, and page 3 when the list still ends within half its height of the bottom once
+    // page 2 is drawn: each asked for once, in order.
     const pages = (await offersSearches()).map((q) => new URLSearchParams(q).get('PageNumber'));
-    assert.deepEqual(pages, ['2']);
+    assert.ok(pages.length >= 1 && pages.length <= 2, `one or two pages after the scroll: ${pages.join(', ')}`);
+    assert.deepEqual(
+      pages,
+      pages.map((_, i) => String(i + 2)),
+      'pages 2, 3 once each, in order',
+    );
   });
 
   it('a card opens the offer details', async () => {
