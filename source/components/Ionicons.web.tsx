@@ -1,6 +1,6 @@
-import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 import { Text, type OpaqueColorValue, type TextProps } from 'react-native';
+import { declareWebFont } from '../lib/webFont';
 import { ioniconGlyphs, type IoniconName } from './ioniconGlyphs';
 
 // Ionicons for the browser: the glyph drawn as text in Ionicons' own font, as the icon package
@@ -15,11 +15,11 @@ let loaded = false;
 function loadFont(): Promise<unknown> {
   loading ??= (() => {
     const file = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
-    const face = new FontFace(FAMILY, `url("${Asset.fromModule(file).uri}")`);
-    document.fonts.add(face);
-    return face.load().then(() => {
-      loaded = true;
-    });
+    return declareWebFont(FAMILY, file)
+      .load()
+      .then(() => {
+        loaded = true;
+      });
   })();
   return loading;
 }

@@ -1,6 +1,6 @@
-import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 import { FontFamilyName } from '../constants/fonts';
+import { declareWebFont } from '../lib/webFont';
 
 // The browser gets the weights the screens use, as WOFF2 files cut by script: the Latin file
 // is awaited before the app draws; the extended Latin one is only declared, and the browser
@@ -38,11 +38,8 @@ const weights: Weight[] = [
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-function declare(family: string, file: number, unicodeRange: string): FontFace {
-  const face = new FontFace(family, `url("${Asset.fromModule(file).uri}") format("woff2")`, { unicodeRange, display: 'swap' });
-  document.fonts.add(face);
-  return face;
-}
+const declare = (family: string, file: number, unicodeRange: string) =>
+  declareWebFont(family, file, { unicodeRange, display: 'swap' }, 'woff2');
 
 let loading: Promise<unknown> | null = null;
 
