@@ -57,18 +57,18 @@ export function FrameModal({
   const id = useMemo(() => nextId++, []);
   const [active, setActive] = useState(false);
 
-  const handleShow = useCallback(() => {
+  // A dialog is the newest one, with its role, focus trap and Escape, from the moment it is
+  // shown, its opening animation included; it gives them up as soon as it starts to close.
+  useEffect(() => {
+    if (!visible) return undefined;
     hide(id);
     shown.push(id);
     activators.set(id, setActive);
     announce();
-    onShow?.();
-  }, [id, onShow]);
-  const handleDismiss = useCallback(() => {
-    hide(id);
-    onDismiss?.();
-  }, [id, onDismiss]);
-  useEffect(() => () => hide(id), [id]);
+    return () => hide(id);
+  }, [id, visible]);
+  const handleShow = useCallback(() => onShow?.(), [onShow]);
+  const handleDismiss = useCallback(() => onDismiss?.(), [onDismiss]);
 
   const target = host === undefined ? (typeof document === 'undefined' ? null : document.body) : host;
   if (!target) return null;
