@@ -83,7 +83,8 @@ function markerWatch(kind: 'floor' | 'app'): string {
   const found =
     kind === 'floor'
       ? `[...document.querySelectorAll('[data-testid="floor.text"]')].some((n) => n.textContent === ${JSON.stringify(FLOOR_FIRST_TEXT)})`
-      : `['home.local', 'home.online'].every((id) => document.querySelector('[data-testid="' + id + '"] [data-testid="offer.card"]'))`;
+      : // Both lists, with the splash screen gone: the start may draw Home under it.
+        `!document.querySelector('[data-testid="splash.screen"]') && ['home.local', 'home.online'].every((id) => document.querySelector('[data-testid="' + id + '"] [data-testid="offer.card"]'))`;
   return `(() => {
     const check = () => {
       if (window.__shownAt === undefined && (${found})) window.__shownAt = performance.now();

@@ -8,7 +8,7 @@ import { ToastHost } from '../components/ToastHost';
 import { settingsProblem } from '../constants/settings';
 import { queryClient } from '../queries/queryClient';
 import { getLocationPermission } from '../services/location/getLocationPermission';
-import { whenStoreRestored } from '../store/AppStore';
+import { useAppStore, whenStoreRestored } from '../store/AppStore';
 import { AppFrame } from './AppFrame';
 import { AppLoader } from './AppLoader';
 import { AppNavigator } from './AppNavigator';
@@ -18,14 +18,15 @@ import { useAppFonts } from './useAppFonts';
 
 /** Draws nothing until the saved state is back, so the splash decides on restored values. */
 function useStoreRestored() {
-  const [restored, setRestored] = useState(false);
+  const [restored, setRestored] = useState(() => useAppStore.persist.hasHydrated());
   useEffect(() => {
+    if (restored) return undefined;
     let live = true;
     void whenStoreRestored().then(() => live && setRestored(true));
     return () => {
       live = false;
     };
-  }, []);
+  }, [restored]);
   return restored;
 }
 

@@ -12,7 +12,7 @@ import { BottomTabs } from './BottomTabs';
 import { navigationRef } from './navigationRef';
 import { createLinking } from './linking';
 import { createScreenViewTracker } from './screenViews';
-import { stackScreens, tabScreens } from './screens';
+import { stackScreens } from './screens';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -20,13 +20,13 @@ const Stack = createStackNavigator<RootStackParamList>();
 const screenViews = createScreenViewTracker(logScreenView);
 
 /**
- * The screens are evaluated when first drawn; the tabs and Home, which nearly every start leads
- * to, are evaluated while the splash screen waits, so drawing them then costs only the drawing.
+ * The splash screen covers the first screen of the start, drawn under it while it waits (see
+ * `prepareStart`), and uncovers it when it goes: on the web at once, on phones by a fade.
  */
-function prepareTabs() {
-  void BottomTabs;
-  tabScreens.Home();
-}
+const splashOptions: StackNavigationOptions = {
+  detachPreviousScreen: false,
+  animation: Platform.OS === 'web' ? 'none' : 'fade',
+};
 
 const sheetOptions: StackNavigationOptions = {
   ...TransitionPresets.ModalPresentationIOS,
@@ -53,10 +53,7 @@ export function AppNavigator({ initialState }: { initialState?: InitialState }) 
       ref={navigationRef}
       linking={linking}
       initialState={initialState}
-      onReady={() => {
-        screenViews.onReady(navigationRef.getCurrentRoute()?.name);
-        setTimeout(prepareTabs, 0);
-      }}
+      onReady={() => screenViews.onReady(navigationRef.getCurrentRoute()?.name)}
       onStateChange={() => void screenViews.onStateChange(navigationRef.getCurrentRoute()?.name)}
     >
       <Stack.Navigator
@@ -64,7 +61,7 @@ export function AppNavigator({ initialState }: { initialState?: InitialState }) 
         screenLayout={screenLandmark}
         screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: { backgroundColor: Colors.white } }}
       >
-        <Stack.Screen name={ScreenName.splash} getComponent={stackScreens[ScreenName.splash]} />
+        <Stack.Screen name={ScreenName.splash} getComponent={stackScreens[ScreenName.splash]} options={splashOptions} />
         {customerStatus === CustomerStatus.IS_GUEST ? (
           <Stack.Group>
             {guestRoutes.map((name) => (

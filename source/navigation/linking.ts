@@ -163,11 +163,17 @@ export function createLinking(startsAtSplash: boolean): LinkingOptions<RootStack
   };
 }
 
+/** The screens the start will lead to, while the splash screen still waits; the address stays held. */
+export function peekStartSteps(status: CustomerStatusValue): Step[] {
+  const path = start.waiting ? start.path : undefined;
+  return stepsTo(path === undefined ? undefined : targetOf(path), status);
+}
+
 /** The screens the start leads to once the splash is done: the opening address's, or the ordinary ones. */
 export function takeStartSteps(status: CustomerStatusValue): Step[] {
-  const path = start.waiting ? start.path : undefined;
+  const steps = peekStartSteps(status);
   start = { waiting: false, path: undefined };
-  return stepsTo(path === undefined ? undefined : targetOf(path), status);
+  return steps;
 }
 
 /** The path of an offer's details, as its address and its links show it ("/offer/12?MerchantGroupID=3&…"). */

@@ -126,6 +126,26 @@ describe('splash', () => {
     expect(navigationRef.getRootState()!.routes).toHaveLength(1);
   });
 
+  it('draws the tabs under the splash while it waits, and uncovers the same Home when it goes', async () => {
+    resetStore({ token: 'held', customerStatus: CustomerStatus.IS_LOGGED_IN });
+    renderFromStart();
+    await act(async () => undefined);
+    await waitFor(() => expect(transport.sent('/Search')).toHaveLength(2));
+    // Underneath and unfocused: the splash stays in front, with no busy layer and no screen view.
+    expect(currentRouteName()).toBe('Splash');
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Bottom Tabs Navigation', 'Splash']);
+    expect(screen.queryByTestId('app.loader')).toBeNull();
+    expect(screenViews()).toEqual([]);
+    const tabsKey = navigationRef.getRootState()!.routes[0].key;
+
+    act(() => jest.advanceTimersByTime(500));
+    await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    expect(navigationRef.getRootState()!.routes.map((r) => r.key)).toEqual([tabsKey]);
+    await waitFor(() => expect(screenViews()).toEqual(['Home']));
+    expect(transport.sent('/Search')).toHaveLength(2);
+    expect(transport.sent('/FeaturedMerchants')).toHaveLength(1);
+  });
+
   it('stays on the no-connection dialog without a network', async () => {
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
     renderFromStart();

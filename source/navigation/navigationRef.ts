@@ -1,4 +1,12 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationRoute,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import { ScreenName } from '../constants/ScreenName';
 import { settings } from '../constants/settings';
 import type { RootRouteName, RootStackParamList, TabParamList } from './types';
 import { log, logError } from '../lib/log';
@@ -83,18 +91,49 @@ function stepAndSettle(navigate: () => void): Promise<void> {
   });
 }
 
+type StartStep = { name: RootRouteName; params?: object };
+
+const sameParams = (a: object | undefined, b: object | undefined) => JSON.stringify(a ?? {}) === JSON.stringify(b ?? {});
+
+/** A stack of `routes`, the last one focused; routes that carry a key keep their screens. */
+const partialStack = (routes: readonly (StartStep | NavigationRoute<ParamListBase, string>)[]) =>
+  ({ index: routes.length - 1, routes }) as PartialState<NavigationState>;
+
+/** The route drawn under the splash screen for `step`, with its own screens' state, if there is one. */
+function preparedRoute(step: StartStep) {
+  const state = navigationRef.getRootState();
+  return state?.routes.find(
+    (route) => route.name !== ScreenName.splash && route.name === step.name && sameParams(route.params, step.params),
+  );
+}
+
+/**
+ * Draws the first screen of the start under the splash screen while the splash waits: its
+ * requests go out and its first frame is laid out, so it is ready the moment the splash goes.
+ * It stays unfocused meanwhile (no screen view, no busy layer, nothing moving).
+ */
+export function prepareStart(first: StartStep | undefined) {
+  if (!first || !navigationRef.isReady()) return;
+  const state = navigationRef.getRootState();
+  const splash = state?.routes[state.index];
+  if (state?.routes.length !== 1 || splash?.name !== ScreenName.splash || !state.routeNames.includes(first.name)) return;
+  navigationRef.dispatch(CommonActions.reset(partialStack([{ name: first.name, params: first.params }, splash])));
+}
+
 /**
  * Replaces the whole stack by the first step, then opens the others one by one: each screen
- * gets its own entry in the browser's history, so Back walks down to the first one.
+ * gets its own entry in the browser's history, so Back walks down to the first one. A first
+ * screen already drawn under the splash screen is kept as it is.
  */
-export async function startWith(steps: readonly { name: RootRouteName; params?: object }[]): Promise<void> {
+export async function startWith(steps: readonly StartStep[]): Promise<void> {
   const [first, ...rest] = steps;
   if (!first) return;
   if (!navigationRef.isReady()) {
     console.error('Navigation ref not set!');
     return;
   }
-  const reset = () => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [first] }));
+  const bottom = preparedRoute(first) ?? first;
+  const reset = () => navigationRef.dispatch(CommonActions.reset(partialStack([bottom])));
   if (rest.length === 0) {
     reset();
     return;

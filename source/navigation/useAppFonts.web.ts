@@ -42,23 +42,31 @@ const declare = (family: string, file: number, unicodeRange: string) =>
   declareWebFont(family, file, { unicodeRange, display: 'swap' }, 'woff2');
 
 let loading: Promise<unknown> | null = null;
+let loaded = false;
 
-function loadAll(): Promise<unknown> {
+/**
+ * Starts loading the app's type family, once; the entry calls it first thing, so the files
+ * come while the rest of the app's code is evaluated.
+ */
+export function loadAppFonts(): Promise<unknown> {
   loading ??= Promise.all(
     weights.map(({ family, latin, latinExt }) => {
       declare(family, latinExt, LATIN_EXT);
       return declare(family, latin, LATIN).load();
     }),
-  );
+  ).then(() => {
+    loaded = true;
+  });
   return loading;
 }
 
 /** Loads the app's type family; gives whether it is loaded and the error when it could not be. */
 export function useAppFonts(): [boolean, Error | null] {
-  const [state, setState] = useState<[boolean, Error | null]>([false, null]);
+  const [state, setState] = useState<[boolean, Error | null]>(() => [loaded, null]);
   useEffect(() => {
+    if (loaded) return undefined;
     let live = true;
-    loadAll().then(
+    loadAppFonts().then(
       () => live && setState([true, null]),
       (error: unknown) => live && setState([false, error instanceof Error ? error : new Error(String(error))]),
     );

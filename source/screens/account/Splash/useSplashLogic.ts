@@ -2,8 +2,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 import { Appearance } from 'react-native';
 import { exitApp } from '../../../lib/exitApp';
-import { takeStartSteps } from '../../../navigation/linking';
-import { startWith } from '../../../navigation/navigationRef';
+import { peekStartSteps, takeStartSteps } from '../../../navigation/linking';
+import { prepareStart, startWith } from '../../../navigation/navigationRef';
 import { useAppStore } from '../../../store/AppStore';
 
 export const SPLASH_DELAY_MS = 500;
@@ -20,6 +20,8 @@ export function useSplashLogic() {
       .then((state) => {
         if (!live) return;
         if (state?.isConnected) {
+          // The first screen is drawn underneath while the splash waits.
+          prepareStart(peekStartSteps(useAppStore.getState().customerStatus)[0]);
           timer = setTimeout(() => {
             // The tabs or the onboarding, or the screen of the address the app was opened at.
             void startWith(takeStartSteps(useAppStore.getState().customerStatus));

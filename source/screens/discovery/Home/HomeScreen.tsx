@@ -32,7 +32,7 @@ export function HomeScreen() {
     if (useAppStore.getState().customerStatus === CustomerStatus.IS_GUEST) setGuestInvite(true);
   }, []);
 
-  const { topCategories, brands, localOffers, onlineOffers, featuredMerchants, refreshing, onRefresh } = useHomeScreenLogic();
+  const { topCategories, brands, localOffers, onlineOffers, featuredMerchants, refreshing, onRefresh } = useHomeScreenLogic(focused);
   const appLoader = useAppStore((s) => s.appLoader);
   const firstBrandsRow = useMemo(() => brands.slice(0, FIRST_ROW), [brands]);
   const secondBrandsRow = useMemo(() => brands.slice(FIRST_ROW), [brands]);

@@ -5,8 +5,12 @@ import { useAppStore } from '../../../store/AppStore';
 import { useBusyLayer } from '../../../store/useBusyLayer';
 import { useSettleLocation } from './useSettleLocation';
 
-/** The home lists, the location they are for and the pull to refresh. */
-export function useHomeScreenLogic() {
+/**
+ * The home lists, the location they are for and the pull to refresh. The busy layer covers the
+ * window only while Home is `inFront`: not while it is drawn under the splash screen, nor under
+ * another tab or screen.
+ */
+export function useHomeScreenLogic(inFront = true) {
   const { latitude, longitude, locationPermission } = useAppStore(
     useShallow((s) => ({ latitude: s.location.latitude, longitude: s.location.longitude, locationPermission: s.locationPermission })),
   );
@@ -19,8 +23,8 @@ export function useHomeScreenLogic() {
 
   // One busy layer for both searches; it lifts as soon as the first of them has ended. A pull
   // to refresh shows its own spinner instead.
-  useBusyLayer(!refreshing && online.fetching && nearby.fetching);
-  useSettleLocation(locationPermission);
+  useBusyLayer(inFront && !refreshing && online.fetching && nearby.fetching);
+  useSettleLocation(locationPermission, inFront);
 
   const { refetch: refetchOnline } = online;
   const { refetch: refetchNearby } = nearby;

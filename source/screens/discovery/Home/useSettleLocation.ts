@@ -30,9 +30,9 @@ async function settleByNetworkAddress() {
  * Once the location permission is decided, the location the searches are for is settled under
  * the busy layer: the street address of the device position, or the place of the network
  * address. It is asked once per decision each time the screen is built; a refusal or failure
- * keeps the location and shows why.
+ * keeps the location and shows why. The busy layer covers the window only while `inFront`.
  */
-export function useSettleLocation(permission: LocationPermission) {
+export function useSettleLocation(permission: LocationPermission, inFront: boolean) {
   const settle = useQuery(
     {
       queryKey: ['geo', 'settle', permission],
@@ -43,5 +43,5 @@ export function useSettleLocation(permission: LocationPermission) {
     },
     queryClient,
   );
-  useBusyLayer(settle.isFetching);
+  useBusyLayer(inFront && settle.isFetching);
 }
