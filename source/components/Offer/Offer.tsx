@@ -43,7 +43,7 @@ function OfferCard({
   testID = 'offer.card',
 }: OfferProps) {
   // The logo is asked for once the card has been on screen.
-  const logo = useOnScreen();
+  const logo = useOnScreen({ untilSeen: true });
   const { imageUri, customerStatus, isToggleFavourite, handleToggleFavourite } = useOfferLogic({
     MerchantID,
     OnlineCouponID,

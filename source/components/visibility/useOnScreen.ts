@@ -9,12 +9,17 @@ export type OnScreen = {
   seen: boolean;
 };
 
+export type OnScreenOptions = {
+  /** Only `seen` is read: the watch may end once the view has been seen. */
+  untilSeen?: boolean;
+};
+
 const always: OnScreen = { ref: () => undefined, onScreen: true, seen: true };
 
 /**
  * Whether a view is on screen. On a phone the lists already draw only a window around what is
  * visible, so every drawn view counts as shown.
  */
-export function useOnScreen(): OnScreen {
+export function useOnScreen(_options?: OnScreenOptions): OnScreen {
   return always;
 }

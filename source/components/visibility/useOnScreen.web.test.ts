@@ -44,6 +44,17 @@ describe('useOnScreen in the browser', () => {
     expect({ onScreen: result.current.onScreen, seen: result.current.seen }).toEqual(expected);
   });
 
+  it.each<[string, boolean[], boolean]>([
+    ['keeps watching until the view is seen', [false, false], false],
+    ['stops watching once it is seen, and stays seen', [false, true], true],
+  ])('untilSeen %s', (_case, reports, disconnected) => {
+    const { result } = renderHook(() => useOnScreen({ untilSeen: true }));
+    act(() => result.current.ref(element));
+    for (const isIntersecting of reports) act(() => FakeObserver.last!.report([{ isIntersecting }]));
+    expect(FakeObserver.last!.disconnected).toBe(disconnected);
+    expect(result.current.seen).toBe(disconnected);
+  });
+
   it('stops watching a view that is gone', () => {
     const { result, unmount } = renderHook(() => useOnScreen());
     act(() => result.current.ref(element));

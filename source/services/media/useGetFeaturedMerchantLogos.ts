@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { useSameItems } from '../../lib/useSameItems';
 import { usePictures } from '../../queries/media';
 import type { BannerRecord, FeaturedMerchant } from '../api/types';
 import { imageAddress } from './mediaImages';
@@ -21,8 +22,7 @@ export function useGetFeaturedMerchantLogos(
   imageUris: string[];
 } {
   const ids = featuredMerchants.map((merchant, index) => (index < wanted ? bannerMediaId(merchant) : null));
-  const bodies = usePictures('generic', ids, logMediaFailure);
-  const urisKey = bodies.map((body) => body ?? '\u0000').join('\n');
+  const bodies = useSameItems(usePictures('generic', ids, logMediaFailure));
   return useMemo(() => {
     const imageUris = bodies.map(imageAddress);
     const allData = featuredMerchants.map((merchant, index) => ({
@@ -34,7 +34,5 @@ export function useGetFeaturedMerchantLogos(
       imageUri: imageUris[index] ?? '',
     }));
     return { allData, imageUris };
-    // The bodies are a fresh list on each draw; their contents, in `urisKey`, are what matter.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [featuredMerchants, urisKey]);
+  }, [featuredMerchants, bodies]);
 }

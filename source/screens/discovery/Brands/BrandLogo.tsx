@@ -15,7 +15,7 @@ function BrandLogoView({ brand, isLastColumn }: Props) {
   const styles = useStyles();
   const navigation = useNavigation();
   // The logo is asked for once the tile has been on screen.
-  const { ref, seen } = useOnScreen();
+  const { ref, seen } = useOnScreen({ untilSeen: true });
   const { imageUri } = useGetBrandLogo(seen ? brand : null);
   return (
     <Pressable
