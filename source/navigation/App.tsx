@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OfflineNotice } from '../components/OfflineNotice';
+import { ScreenName } from '../constants/ScreenName';
 import { ToastHost } from '../components/ToastHost';
 import { settingsProblem } from '../constants/settings';
 import { queryClient } from '../queries/queryClient';
@@ -12,6 +13,7 @@ import { useAppStore, whenStoreRestored } from '../store/AppStore';
 import { AppFrame } from './AppFrame';
 import { AppLoader } from './AppLoader';
 import { AppNavigator } from './AppNavigator';
+import { stackScreens } from './screens';
 import { GestureRoot } from './GestureRoot';
 import { SettingsProblem } from './SettingsProblem';
 import { useAppFonts } from './useAppFonts';
@@ -28,6 +30,16 @@ function useStoreRestored() {
     };
   }, [restored]);
   return restored;
+}
+
+/**
+ * The code is evaluated when first used; the navigator and the splash screen are evaluated
+ * while the saved state and the fonts are still loading, so drawing them then costs only the
+ * drawing.
+ */
+function prepareNavigator() {
+  void AppNavigator;
+  stackScreens[ScreenName.splash]();
 }
 
 /** The root screen; a build whose settings cannot be used says so instead of starting. */
@@ -52,6 +64,9 @@ function KuvalaApp() {
   }, []);
 
   const ready = restored && (fontsLoaded || !!fontError);
+  useEffect(() => {
+    if (!ready) prepareNavigator();
+  }, [ready]);
   return (
     <GestureRoot>
       <QueryClientProvider client={queryClient}>
