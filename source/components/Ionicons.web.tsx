@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
 import { Text, type OpaqueColorValue, type TextProps } from 'react-native';
-import { declareWebFont } from '../lib/webFont';
+import { declareWebFont, useWebFont, webFontLoad } from '../lib/webFont';
 import { ioniconGlyphs, type IoniconName } from './ioniconGlyphs';
 
 // Ionicons for the browser: the glyph drawn as text in Ionicons' own font, as the icon package
@@ -9,36 +8,15 @@ import { ioniconGlyphs, type IoniconName } from './ioniconGlyphs';
 
 const FAMILY = 'ionicons';
 
-let loading: Promise<unknown> | null = null;
-let loaded = false;
-
-function loadFont(): Promise<unknown> {
-  loading ??= (() => {
-    const file = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
-    return declareWebFont(FAMILY, file)
-      .load()
-      .then(() => {
-        loaded = true;
-      });
-  })();
-  return loading;
-}
+const ioniconsFont = webFontLoad(() => {
+  const file = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
+  return declareWebFont(FAMILY, file).load();
+});
 
 type Props = TextProps & { name: IoniconName; size?: number; color?: string | OpaqueColorValue };
 
 export default function Ionicons({ name, size = 12, color, style, children, allowFontScaling = false, ...props }: Props) {
-  const [ready, setReady] = useState(loaded);
-  useEffect(() => {
-    if (ready) return;
-    let live = true;
-    loadFont().then(
-      () => live && setReady(true),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [ready]);
+  const [ready] = useWebFont(ioniconsFont);
   if (!ready) return <Text />;
   return (
     <Text

@@ -1,4 +1,5 @@
 import { Asset } from 'expo-asset';
+import { useEffect, useState } from 'react';
 
 /**
  * Declares a type face in the browser from a bundled font file (the number `require` gives for
@@ -10,4 +11,39 @@ export function declareWebFont(family: string, file: number, descriptors: FontFa
   const face = new FontFace(family, source, descriptors);
   document.fonts.add(face);
   return face;
+}
+
+/** A font load started at most once: `start` the first time it is asked for. */
+export type WebFontLoad = { load: () => Promise<unknown>; isLoaded: () => boolean };
+
+export function webFontLoad(start: () => Promise<unknown>): WebFontLoad {
+  let loading: Promise<unknown> | null = null;
+  let loaded = false;
+  return {
+    load: () =>
+      (loading ??= start().then(() => {
+        loaded = true;
+      })),
+    isLoaded: () => loaded,
+  };
+}
+
+/**
+ * Starts `font` if it has not started and gives whether it is loaded, and the error when it
+ * could not be. A font already loaded is known at the first draw.
+ */
+export function useWebFont(font: WebFontLoad): [boolean, Error | null] {
+  const [state, setState] = useState<[boolean, Error | null]>(() => [font.isLoaded(), null]);
+  useEffect(() => {
+    if (font.isLoaded()) return undefined;
+    let live = true;
+    font.load().then(
+      () => live && setState([true, null]),
+      (error: unknown) => live && setState([false, error instanceof Error ? error : new Error(String(error))]),
+    );
+    return () => {
+      live = false;
+    };
+  }, [font]);
+  return state;
 }

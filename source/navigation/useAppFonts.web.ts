@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
 import { FontFamilyName } from '../constants/fonts';
-import { declareWebFont } from '../lib/webFont';
+import { declareWebFont, useWebFont, webFontLoad } from '../lib/webFont';
 
 // The browser gets the weights the screens use, as WOFF2 files cut by script: the Latin file
 // is awaited before the app draws; the extended Latin one is only declared, and the browser
@@ -41,38 +40,22 @@ const weights: Weight[] = [
 const declare = (family: string, file: number, unicodeRange: string) =>
   declareWebFont(family, file, { unicodeRange, display: 'swap' }, 'woff2');
 
-let loading: Promise<unknown> | null = null;
-let loaded = false;
+const appFonts = webFontLoad(() =>
+  Promise.all(
+    weights.map(({ family, latin, latinExt }) => {
+      declare(family, latinExt, LATIN_EXT);
+      return declare(family, latin, LATIN).load();
+    }),
+  ),
+);
 
 /**
  * Starts loading the app's type family, once; the entry calls it first thing, so the files
  * come while the rest of the app's code is evaluated.
  */
-export function loadAppFonts(): Promise<unknown> {
-  loading ??= Promise.all(
-    weights.map(({ family, latin, latinExt }) => {
-      declare(family, latinExt, LATIN_EXT);
-      return declare(family, latin, LATIN).load();
-    }),
-  ).then(() => {
-    loaded = true;
-  });
-  return loading;
-}
+export const loadAppFonts = appFonts.load;
 
 /** Loads the app's type family; gives whether it is loaded and the error when it could not be. */
 export function useAppFonts(): [boolean, Error | null] {
-  const [state, setState] = useState<[boolean, Error | null]>(() => [loaded, null]);
-  useEffect(() => {
-    if (loaded) return undefined;
-    let live = true;
-    loadAppFonts().then(
-      () => live && setState([true, null]),
-      (error: unknown) => live && setState([false, error instanceof Error ? error : new Error(String(error))]),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return state;
+  return useWebFont(appFonts);
 }
