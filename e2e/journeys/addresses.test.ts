@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { startHarness, type Harness, type LoggedRequest } from '../support/harness';
-import { accounts, eventually, openOfferFromHome, SCREEN_TIMEOUT_MS, signInAs, startAsGuest, swipeCoupon } from '../support/journeys';
+import {
+  accounts,
+  eventually,
+  openOfferFromHome,
+  SCREEN_TIMEOUT_MS,
+  signInAs,
+  startAsGuest,
+  swipeCoupon,
+  shownPastSplash,
+} from '../support/journeys';
 
 // Seeded: a local offer listed on the home screen in Binghamton with a mobile coupon that every
 // customer may use twice.
@@ -40,7 +49,7 @@ const at = (address: string) => new URL(address.replace(/^\//, ''), harness.webU
 /** Waits for the splash screen, then for the marker of the screen it leads to. */
 async function afterSplash(page: Page, marker: string) {
   await page.getByTestId('splash.screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-  await page.getByTestId(marker).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await shownPastSplash(page.getByTestId(marker));
   await page.getByTestId('app.loader').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT_MS });
 }
 

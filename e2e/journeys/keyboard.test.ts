@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { startHarness, type Harness, type LoggedRequest } from '../support/harness';
-import { accounts, openApp, SCREEN_TIMEOUT_MS } from '../support/journeys';
+import { accounts, openApp, SCREEN_TIMEOUT_MS, shownPastSplash } from '../support/journeys';
 
 // Seeded: a local offer listed on the home screen in Binghamton whose mobile coupon allows two
 // uses to every customer.
@@ -73,7 +73,7 @@ describe('a customer who uses only the keyboard', () => {
   before(async () => {
     ({ page } = await harness.newPage({ geolocation: BINGHAMTON }));
     await openApp(page, harness);
-    await page.getByText('Welcome to Kuvala').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await shownPastSplash(page.getByText('Welcome to Kuvala'));
     await idle(page);
   });
 

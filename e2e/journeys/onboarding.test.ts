@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { startHarness, type Harness } from '../support/harness';
-import { openApp, SCREEN_TIMEOUT_MS, tabBar, eventually } from '../support/journeys';
+import { openApp, SCREEN_TIMEOUT_MS, tabBar, eventually, shownPastSplash } from '../support/journeys';
 
 const NO_CONNECTION = 'No Internet Connection, Please reconnect and try again.';
 const TABS = ['Home', 'Offers', 'Brands', 'More'] as const;
@@ -66,7 +66,7 @@ describe('first start, reload and guest entry', () => {
     await page.getByTestId('splash.screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await harness.screenshot(page, 'splash');
 
-    await page.getByText('Welcome to Kuvala').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await shownPastSplash(page.getByText('Welcome to Kuvala'));
     await page.getByTestId('app.loader').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT_MS });
     assert.equal(await page.getByTestId('splash.screen').count(), 0, 'the splash is gone');
     await harness.screenshot(page, 'onboarding');
@@ -94,7 +94,7 @@ describe('first start, reload and guest entry', () => {
     const savedBefore = await savedState(page);
     await harness.clearRequests();
     await page.reload();
-    await page.getByText('Welcome to Kuvala').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await shownPastSplash(page.getByText('Welcome to Kuvala'));
     // The onboarding screen asks on focus when it holds no token; give it a moment to (not) ask.
     await page.waitForTimeout(500);
     assert.deepEqual(await tokenRequests(), []);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness, type LoggedRequest } from '../support/harness';
-import { accounts, openOfferFromHome, SCREEN_TIMEOUT_MS, signInAs, swipeCoupon } from '../support/journeys';
+import { accounts, openOfferFromHome, SCREEN_TIMEOUT_MS, signInAs, swipeCoupon, shownPastSplash } from '../support/journeys';
 
 // Seeded: a local offer listed on the home screen in Binghamton whose mobile coupon allows two
 // uses to every customer, and a bakery whose only coupon is printable.
@@ -32,7 +32,7 @@ const sentTo = async (path: string) => (await harness.requests()).filter((r: Log
  */
 async function restart(page: Page) {
   await page.goto(harness.webUrl);
-  await page.getByTestId('home.local').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await shownPastSplash(page.getByTestId('home.local'));
 }
 
 /** The remaining uses of a coupon as the offer details show them after a fresh start. */

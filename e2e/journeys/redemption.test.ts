@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { startHarness, type Harness, type LoggedRequest } from '../support/harness';
-import { accounts, openOfferFromHome, SCREEN_TIMEOUT_MS, signInAs, startAsGuest, swipeCoupon } from '../support/journeys';
+import { accounts, openOfferFromHome, SCREEN_TIMEOUT_MS, signInAs, startAsGuest, swipeCoupon, shownPastSplash } from '../support/journeys';
 
 // Seeded: a local offer listed on the home screen in Binghamton whose mobile coupon allows two
 // uses to every customer. (The service's own allowance coupon 7001 belongs to an offer without a
@@ -55,7 +55,7 @@ async function redeemMobileCoupon(page: Page, coupon: number) {
  */
 async function restart(page: Page) {
   await page.goto(harness.webUrl);
-  await page.getByTestId('home.local').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await shownPastSplash(page.getByTestId('home.local'));
 }
 
 async function codeOf(page: Page) {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from '../support/harness';
-import { accounts, eventually, openApp, SCREEN_TIMEOUT_MS, tabBar } from '../support/journeys';
+import { accounts, eventually, openApp, SCREEN_TIMEOUT_MS, tabBar, shownPastSplash } from '../support/journeys';
 
 let harness: Harness;
 
@@ -20,7 +20,7 @@ const newcomer = { first: 'Jamie', last: 'Park', email: 'Jamie.Park@kuvala.test'
 /** From a fresh context to the onboarding screen, once its guest token has come. */
 async function onboarding(page: Page) {
   await openApp(page, harness);
-  await page.getByText('Welcome to Kuvala').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await shownPastSplash(page.getByText('Welcome to Kuvala'));
   await page.getByTestId('app.loader').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT_MS });
 }
 
@@ -79,7 +79,7 @@ describe('signing up', () => {
 
     // A reload keeps the new customer signed in.
     await page.reload();
-    await page.getByTestId('home.greeting').filter({ hasText: 'Jamie Park' }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await shownPastSplash(page.getByTestId('home.greeting').filter({ hasText: 'Jamie Park' }));
   });
 
   it("shows the service's refusal for an address that already has an account, and stays a guest", async () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from '../support/harness';
-import { accounts, openOfferFromHome, SCREEN_TIMEOUT_MS, signInAs, startAsGuest } from '../support/journeys';
+import { accounts, openOfferFromHome, SCREEN_TIMEOUT_MS, signInAs, startAsGuest, shownPastSplash } from '../support/journeys';
 
 // Seeded: a local offer listed on the home screen in Binghamton with a mobile coupon.
 const BRAND = 'The Tin Cup Music Hall';
@@ -101,7 +101,7 @@ const steps: Step[] = [
     ids: ['onboarding.screen', 'onboarding.guest', 'onboarding.signIn'],
     reach: async (page) => {
       await page.goto(harness.webUrl);
-      await page.getByText('Welcome to Kuvala').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+      await shownPastSplash(page.getByText('Welcome to Kuvala'));
       await page.getByTestId('app.loader').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT_MS });
     },
   },

@@ -31,6 +31,15 @@ export const SCREEN_TIMEOUT_MS = 15_000;
 
 const FIRST_SCREENS = ['splash.screen', 'onboarding.screen', 'tab.Home'];
 
+/**
+ * Waits for `target`, then for the splash screen to go. The start draws its first screen under
+ * the splash while the splash waits, so that screen's markers are there before it is shown.
+ */
+export async function shownPastSplash(target: Locator): Promise<void> {
+  await target.waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await target.page().getByTestId('splash.screen').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
+}
+
 /** Opens the app and waits until it has drawn its splash or its first screen. */
 export async function openApp(page: Page, harness: Harness): Promise<void> {
   await page.goto(harness.webUrl);
@@ -44,7 +53,7 @@ export function tabBar(page: Page) {
 
 async function onboarding(page: Page, harness: Harness): Promise<void> {
   await openApp(page, harness);
-  await page.getByText('Welcome to Kuvala').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await shownPastSplash(page.getByText('Welcome to Kuvala'));
   // The guest token request runs under the busy layer; wait for it to lift before pressing.
   await page.getByTestId('app.loader').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT_MS });
 }

@@ -2,8 +2,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearRecordedEvents, recordedEvents } from '../services/analytics/analytics';
 import { CustomerStatus } from '../store/types';
-import { installFakeTransport } from '../testing/fakeTransport';
-import { currentRouteName, renderFromStart, renderTab, resetStore } from '../testing/renderApp';
+import { installFakeTransport, ok, refused } from '../testing/fakeTransport';
+import { currentRouteName, renderFromStart, renderTab, resetStore, spyOnToasts } from '../testing/renderApp';
 import { navigateToTab, navigationGoBack, navigationRef, navigationReset } from './navigationRef';
 import { createScreenViewTracker } from './screenViews';
 
@@ -144,6 +144,33 @@ describe('splash', () => {
     await waitFor(() => expect(screenViews()).toEqual(['Home']));
     expect(transport.sent('/Search')).toHaveLength(2);
     expect(transport.sent('/FeaturedMerchants')).toHaveLength(1);
+  });
+
+  it('reports a search that fails under the splash once, and does not ask again when Home is uncovered', async () => {
+    const toasts = spyOnToasts();
+    transport.on('GET', '/Search', refused('Search is down', 'error'));
+    resetStore({ token: 'held', customerStatus: CustomerStatus.IS_LOGGED_IN });
+    renderFromStart();
+    await act(async () => undefined);
+    await waitFor(() => expect(toasts.texts().filter((t) => t === 'Search is down')).toHaveLength(2));
+    act(() => jest.advanceTimersByTime(500));
+    await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(transport.sent('/Search')).toHaveLength(2);
+    expect(toasts.texts().filter((t) => t === 'Search is down')).toHaveLength(2);
+  });
+
+  it('asks for a guest token only once the onboarding drawn under the splash is uncovered', async () => {
+    transport.on('POST', '/auth/token', ok({ access_token: 'guest-token' }));
+    resetStore({ token: '', customerStatus: CustomerStatus.IS_GUEST });
+    renderFromStart();
+    await act(async () => undefined);
+    await waitFor(() => expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Onboarding', 'Splash']));
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(transport.sent('/auth/token')).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(100));
+    await waitFor(() => expect(currentRouteName()).toBe('Onboarding'));
+    await waitFor(() => expect(transport.sent('/auth/token')).toHaveLength(1));
   });
 
   it('stays on the no-connection dialog without a network', async () => {
