@@ -160,6 +160,21 @@ describe('splash', () => {
     expect(toasts.texts().filter((t) => t === 'Search is down')).toHaveLength(2);
   });
 
+  it('raises the busy layer for searches still out only once Home is uncovered, and lifts it with their replies', async () => {
+    transport.on('GET', '/Search', { ...ok({ Categories: [], Result: { List: [] } }), delayMs: 800 });
+    resetStore({ token: 'held', customerStatus: CustomerStatus.IS_LOGGED_IN });
+    renderFromStart();
+    await act(async () => undefined);
+    await waitFor(() => expect(transport.sent('/Search')).toHaveLength(2));
+    expect(screen.queryByTestId('app.loader')).toBeNull();
+    act(() => jest.advanceTimersByTime(500));
+    await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    expect(screen.getByTestId('app.loader')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(300));
+    await waitFor(() => expect(screen.queryByTestId('app.loader')).toBeNull());
+    expect(transport.sent('/Search')).toHaveLength(2);
+  });
+
   it('asks for a guest token only once the onboarding drawn under the splash is uncovered', async () => {
     transport.on('POST', '/auth/token', ok({ access_token: 'guest-token' }));
     resetStore({ token: '', customerStatus: CustomerStatus.IS_GUEST });
