@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Images } from '../../assets/images';
 
@@ -10,15 +11,17 @@ const cover = { position: 'absolute', top: 0, left: 0, width: '100%', height: '1
  * the browser the banner is one img element, decoded off the page's main thread and laid over
  * the placeholder, which it hides once drawn: its arrival draws nothing more than the img itself
  * (the toolkit's image would copy the long data address into a background style and a second img).
+ * The img is there from the first draw, empty, so the arrival only gives it its address: no new
+ * element joins the page to be laid out.
  */
-export function SlidePicture({ uri, style }: Props) {
+export const SlidePicture = memo(function SlidePicture({ uri, style }: Props) {
   return (
     <View style={[styles.box, style]}>
       <Image source={Images.defaultImage} style={styles.fill} resizeMode="cover" accessibilityIgnoresInvertColors />
-      {uri ? <img src={uri} alt="" decoding="async" draggable={false} style={cover} /> : null}
+      <img src={uri || undefined} alt="" decoding="async" draggable={false} style={cover} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import type { BannerRecord } from '../../services/api/types';
 import { SlidePicture } from './SlidePicture';
@@ -17,6 +17,8 @@ type SlideProps = {
 
 /** One slide, drawn again only when its own picture, place or selection changes. */
 const Slide = memo(function Slide({ uri, index, count, selected, width, imageStyle, onOpen }: SlideProps) {
+  // Kept from draw to draw, so a change of selection does not draw the picture again.
+  const pictureStyle = useMemo(() => [styles.slide, imageStyle], [imageStyle]);
   return (
     <Pressable
       testID={`slider.slide.${index}`}
@@ -28,7 +30,7 @@ const Slide = memo(function Slide({ uri, index, count, selected, width, imageSty
       onPress={() => onOpen(index)}
       style={{ width }}
     >
-      <SlidePicture uri={uri} style={[styles.slide, imageStyle]} />
+      <SlidePicture uri={uri} style={pictureStyle} />
     </Pressable>
   );
 });
@@ -80,19 +82,26 @@ export const SlideShow = memo(function SlideShow({
   const [current, setCurrent] = useState(0);
   const shown = count ? current % count : 0;
 
-  // Only a slide not shown before is passed up: the steps after that draw nothing above here.
+  // The timer reads the slide shown from here, so that a step and its first-time report are one
+  // update: a slide not shown before is passed up in the same task, and drawn once with it.
+  const latestShown = useRef(shown);
   const farthest = useRef(0);
-  useEffect(() => {
-    if (shown <= farthest.current) return;
-    farthest.current = shown;
-    onReach(shown);
-  }, [shown, onReach]);
+  useLayoutEffect(() => {
+    latestShown.current = shown;
+  });
 
   useEffect(() => {
     if (count < 2 || !running) return undefined;
-    const timer = setInterval(() => setCurrent((index) => (index + 1) % count), SLIDE_ADVANCE_MS);
+    const timer = setInterval(() => {
+      const next = (latestShown.current + 1) % count;
+      setCurrent(next);
+      if (next > farthest.current) {
+        farthest.current = next;
+        onReach(next);
+      }
+    }, SLIDE_ADVANCE_MS);
     return () => clearInterval(timer);
-  }, [count, running]);
+  }, [count, running, onReach]);
 
   return (
     <>
