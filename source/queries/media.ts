@@ -41,10 +41,27 @@ export function usePicture(kind: MediaKind, id: Id, consoleLine: (error: unknown
 /**
  * The bodies of several pictures of one kind, in the order of their identifiers. An identifier
  * that comes twice (two banners of one picture) is one query; a missing one asks for nothing.
+ * Only the first `wanted` places are asked for and given a body. The others keep their query,
+ * switched off until they are wanted, so that wanting one more changes no query's place and
+ * draws nothing more than its picture's arrival.
  */
-export function usePictures(kind: MediaKind, ids: readonly Id[], consoleLine: (error: unknown) => void): (string | undefined)[] {
-  const distinct = [...new Set(ids.filter((id): id is number | string => id !== null && id !== undefined))];
-  const results = useQueries({ queries: distinct.map((id) => pictureQuery(kind, id, consoleLine)) }, queryClient);
+export function usePictures(
+  kind: MediaKind,
+  ids: readonly Id[],
+  consoleLine: (error: unknown) => void,
+  wanted: number = ids.length,
+): (string | undefined)[] {
+  const firstPlace = new Map<number | string, number>();
+  ids.forEach((id, index) => {
+    if (id !== null && id !== undefined && !firstPlace.has(id)) firstPlace.set(id, index);
+  });
+  const distinct = [...firstPlace.keys()];
+  const results = useQueries(
+    {
+      queries: distinct.map((id) => ({ ...pictureQuery(kind, id, consoleLine), enabled: firstPlace.get(id)! < wanted })),
+    },
+    queryClient,
+  );
   const bodies = new Map(distinct.map((id, index) => [id, results[index]?.data]));
-  return ids.map((id) => (id === null || id === undefined ? undefined : bodies.get(id)));
+  return ids.map((id, index) => (index >= wanted || id === null || id === undefined ? undefined : bodies.get(id)));
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import type { BannerRecord, FeaturedMerchant } from '../../services/api/types';
 import { installFakeTransport } from '../../testing/fakeTransport';
 import { ImageSlider } from './ImageSlider';
@@ -79,6 +80,22 @@ describe('ImageSlider', () => {
       ['1', '2', '3'],
       ['1', '2', '3'],
     ]);
+  });
+
+  it('draws a step to a slide not shown before in one commit, its banner asked for with it', async () => {
+    const commits: number[] = [];
+    render(
+      <Profiler id="slider" onRender={() => commits.push(1)}>
+        <ImageSlider data={[merchant(1), merchant(2), merchant(3)]} />
+      </Profiler>,
+    );
+    await act(async () => undefined);
+    commits.length = 0;
+    act(() => jest.advanceTimersByTime(SLIDE_ADVANCE_MS));
+    expect(currentSlide()).toBe(1);
+    await act(async () => undefined);
+    expect(transport.sent('/Media/Generic').map((r) => r.query.get('MediaID'))).toEqual(['1', '2']);
+    expect(commits).toHaveLength(1);
   });
 
   it('stands still and asks for no banner while its screen is not focused, and goes on once it is again', async () => {

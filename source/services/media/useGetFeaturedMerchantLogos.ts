@@ -21,8 +21,8 @@ export function useGetFeaturedMerchantLogos(
   allData: BannerRecord[];
   imageUris: string[];
 } {
-  const ids = featuredMerchants.map((merchant, index) => (index < wanted ? bannerMediaId(merchant) : null));
-  const bodies = useSameItems(usePictures('generic', ids, logMediaFailure));
+  const ids = featuredMerchants.map(bannerMediaId);
+  const bodies = useSameItems(usePictures('generic', ids, logMediaFailure, wanted));
   return useMemo(() => {
     const imageUris = bodies.map(imageAddress);
     const allData = featuredMerchants.map((merchant, index) => ({
