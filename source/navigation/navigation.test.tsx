@@ -130,6 +130,9 @@ describe('splash', () => {
     resetStore({ token: 'held', customerStatus: CustomerStatus.IS_LOGGED_IN });
     renderFromStart();
     await act(async () => undefined);
+    // The splash's first frame comes before anything is built underneath.
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Splash']);
+    expect(transport.sent('/Search')).toHaveLength(0);
     await waitFor(() => expect(transport.sent('/Search')).toHaveLength(2));
     // Underneath and unfocused: the splash stays in front, with no busy layer and no screen view.
     expect(currentRouteName()).toBe('Splash');
