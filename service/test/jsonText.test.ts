@@ -35,6 +35,15 @@ describe('writeJson replies', () => {
     assert.equal(writeJson({ before: 'é', inner, after: [true] }).toString('utf8'), JSON.stringify({ before: 'é', inner, after: [true] }));
   });
 
+  test('replies kept together, over many times the memory they are cut from, each keep their own bytes', () => {
+    const values = Array.from({ length: 300 }, (_, i) => ({
+      i,
+      text: String.fromCharCode(65 + (i % 26)).repeat(1000 + ((i * 997) % 9000)),
+    }));
+    const replies = values.map((value) => writeJson(value));
+    replies.forEach((reply, i) => assert.equal(reply.toString('utf8'), JSON.stringify(values[i]), `reply ${i}`));
+  });
+
   test('a reply larger than the buffer kept', () => {
     const large = { list: Array.from({ length: 20_000 }, (_, i) => ({ i, name: `Café ${i}` })) };
     assert.equal(writeJson(large).toString('utf8'), JSON.stringify(large));

@@ -100,6 +100,30 @@ const SPARE_KEPT_BYTES = 256 * 1024;
 let spare: JsonBytes | null = null;
 
 /**
+ * Replies are cut from slabs of this size, as Node's pool does for small buffers: one
+ * allocation serves many replies, where each of its own would cost more than the copying. A
+ * slab is let go once the replies cut from it are.
+ */
+const SLAB_BYTES = 256 * 1024;
+const CUT_BELOW_BYTES = SLAB_BYTES / 8;
+let slab = Buffer.allocUnsafeSlow(SLAB_BYTES);
+let slabUsed = 0;
+
+/** A copy of the bytes in memory of its own (no other reply's bytes are reachable from it). */
+function copied(bytes: Buffer): Buffer {
+  if (bytes.length >= CUT_BELOW_BYTES) return Buffer.from(bytes);
+  if (slabUsed + bytes.length > SLAB_BYTES) {
+    slab = Buffer.allocUnsafeSlow(SLAB_BYTES);
+    slabUsed = 0;
+  }
+  const copy = slab.subarray(slabUsed, slabUsed + bytes.length);
+  bytes.copy(copy);
+  // The next one starts on an 8-byte boundary.
+  slabUsed += (bytes.length + 7) & ~7;
+  return copy;
+}
+
+/**
  * The UTF-8 bytes of JSON.stringify(value) for the plain data of replies (records, arrays,
  * scalars; `toJSON` is honoured), with each `JsonPart` written as it stands.
  */
@@ -112,7 +136,7 @@ export function writeJson(value: unknown): Buffer {
   try {
     const top = resolved(value);
     write(out, isNothing(top) ? null : top);
-    return Buffer.from(out.written());
+    return copied(out.written());
   } finally {
     if (out.capacity <= SPARE_KEPT_BYTES) spare = out;
   }

@@ -14,7 +14,9 @@ function offerType(value: string | undefined, key: string): 1 | 2 | null {
 }
 
 export function registerOfferRoutes(api: FastifyInstance, { db, catalogue, guard }: ServiceContext): void {
-  api.get('/Search', { preHandler: guard.token }, async (request, reply) => {
+  // A plain handler, not an async one: the busiest route makes no promise. A refusal thrown
+  // here still reaches the error handler.
+  api.get('/Search', { preHandler: guard.token }, (request, reply) => {
     const name = query(request, 'MerchantName');
     if (name !== undefined && name.length > 100) throw new Refusal('MerchantName is too long (at most 100 characters).');
     const customerId = request.principal?.customerId ?? null;
@@ -30,7 +32,7 @@ export function registerOfferRoutes(api: FastifyInstance, { db, catalogue, guard
       favouriteOfferIds(db, customerId),
     );
     // Sent as bytes: most of the reply is JSON written once per entry and filter.
-    return sendJson(reply, ok(found));
+    sendJson(reply, ok(found));
   });
 
   api.get('/Offer', { preHandler: guard.token }, async (request) => {
