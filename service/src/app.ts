@@ -1,4 +1,4 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import cors from '@fastify/cors';
 import type { Db } from './db/database';
 import { API_BASE_PATH, type ServiceSettings } from './settings';
@@ -9,7 +9,8 @@ import { guards } from './auth/guard';
 import { LoginThrottle } from './auth/loginThrottle';
 import { originAllowed } from './http/cors';
 import { installErrorHandling } from './http/errors';
-import { installReplyHeaders } from './http/replyHeaders';
+import { installReplyHeaders, setReplyHeaders } from './http/replyHeaders';
+import { refusal } from './http/envelope';
 import { TestControls } from './testControls';
 import type { ServiceContext } from './context';
 import { registerAuthRoutes } from './routes/auth';
@@ -46,6 +47,15 @@ export async function buildApp(settings: ServiceSettings, db: Db): Promise<Fasti
     bodyLimit: 1024 * 1024,
     forceCloseConnections: true,
     routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true },
+    // An address the router cannot decode is refused before any hook runs: in the words and
+    // with the headers of every other refusal.
+    frameworkErrors: (error, _request, reply: FastifyReply) => {
+      setReplyHeaders(reply);
+      const tooLong = error.code === 'FST_ERR_MAX_PARAM_LENGTH';
+      void reply
+        .code(tooLong ? 414 : 400)
+        .send(refusal(tooLong ? 'The address of this request is too long.' : 'The address of this request is not valid.'));
+    },
   });
   installReplyHeaders(app);
   app.decorateRequest('principal', null);

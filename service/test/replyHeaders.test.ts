@@ -55,6 +55,7 @@ describe('reply headers', async () => {
     ['a generic picture', () => client.get('/Media/Generic', { query: { MediaID: 9001 } }), 'public, max-age=86400'],
     ['a refused body', () => client.call('POST', '/Offer/Redeem', { token, raw: '[' }), 'no-store'],
     ['an unknown path', () => client.get('/Nothing/Here', { token }), 'no-store'],
+    ['an address that cannot be decoded', () => client.get('/Search%E0%A4%A', { token }), 'no-store'],
     ['a search', () => client.get('Search', { token: guest, query: { Lat: 42.1, Lng: -75.9 } }), 'no-store'],
     ['a CORS preflight', preflight, 'no-store'],
     ['the test controls', () => client.get('/__test/faults'), 'no-store'],
