@@ -1,4 +1,5 @@
-import { webFontLoad } from './webFont';
+import { act, renderHook } from '@testing-library/react-native';
+import { useWebFont, webFontLoad, type WebFontLoad } from './webFont';
 
 describe('webFontLoad', () => {
   it.each<[string, () => Promise<unknown>, boolean]>([
@@ -13,5 +14,23 @@ describe('webFontLoad', () => {
     await first.catch(() => undefined);
     expect(start).toHaveBeenCalledTimes(1);
     expect(font.isLoaded()).toBe(loaded);
+  });
+});
+
+describe('useWebFont', () => {
+  it('is ready when the load ends between the first draw and the effect', async () => {
+    // Not loaded while the first draw reads it, loaded by the time the effect runs.
+    const reads = [false];
+    const font: WebFontLoad = { load: () => Promise.resolve(), isLoaded: () => reads.shift() ?? true };
+    const { result } = renderHook(() => useWebFont(font));
+    await act(async () => undefined);
+    expect(result.current).toEqual([true, null]);
+  });
+
+  it('gives the error of a load that fails', async () => {
+    const font = webFontLoad(() => Promise.reject(new Error('no font')));
+    const { result } = renderHook(() => useWebFont(font));
+    await act(async () => undefined);
+    expect(result.current).toEqual([false, new Error('no font')]);
   });
 });

@@ -30,12 +30,14 @@ export function webFontLoad(start: () => Promise<unknown>): WebFontLoad {
 
 /**
  * Starts `font` if it has not started and gives whether it is loaded, and the error when it
- * could not be. A font already loaded is known at the first draw.
+ * could not be. A font already loaded is known at the first draw; one that finishes between
+ * that draw and the effect is taken from its settled load.
  */
 export function useWebFont(font: WebFontLoad): [boolean, Error | null] {
   const [state, setState] = useState<[boolean, Error | null]>(() => [font.isLoaded(), null]);
+  const [ready] = state;
   useEffect(() => {
-    if (font.isLoaded()) return undefined;
+    if (ready) return undefined;
     let live = true;
     font.load().then(
       () => live && setState([true, null]),
@@ -44,6 +46,6 @@ export function useWebFont(font: WebFontLoad): [boolean, Error | null] {
     return () => {
       live = false;
     };
-  }, [font]);
+  }, [font, ready]);
   return state;
 }
