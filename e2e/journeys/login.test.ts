@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from '../support/harness';
-import { accounts, openApp, SCREEN_TIMEOUT_MS, tabBar, shownPastSplash } from '../support/journeys';
+import { accounts, openOnboarding, SCREEN_TIMEOUT_MS, tabBar } from '../support/journeys';
 
 let harness: Harness;
 
@@ -16,9 +16,7 @@ after(async () => {
 
 /** From a fresh context: onboarding, then "Sign in". */
 async function openLogin(page: Page) {
-  await openApp(page, harness);
-  await shownPastSplash(page.getByText('Welcome to Kuvala'));
-  await page.getByTestId('app.loader').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT_MS });
+  await openOnboarding(page, harness);
   await page.getByTestId('onboarding.signIn').click();
   await page.getByTestId('login.email').waitFor({ timeout: SCREEN_TIMEOUT_MS });
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from '../support/harness';
-import { accounts, eventually, openApp, SCREEN_TIMEOUT_MS, tabBar, shownPastSplash } from '../support/journeys';
+import { accounts, eventually, openOnboarding, SCREEN_TIMEOUT_MS, tabBar, shownPastSplash } from '../support/journeys';
 
 let harness: Harness;
 
@@ -16,13 +16,6 @@ after(async () => {
 
 const ALREADY_REGISTERED = 'An account with this email address already exists. Sign in or reset your password.';
 const newcomer = { first: 'Jamie', last: 'Park', email: 'Jamie.Park@kuvala.test', password: 'Savings2027' };
-
-/** From a fresh context to the onboarding screen, once its guest token has come. */
-async function onboarding(page: Page) {
-  await openApp(page, harness);
-  await shownPastSplash(page.getByText('Welcome to Kuvala'));
-  await page.getByTestId('app.loader').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT_MS });
-}
 
 async function fillSignUp(page: Page, values: typeof newcomer) {
   await page.getByTestId('signup.firstName').fill(values.first);
@@ -38,7 +31,7 @@ const ruleLabel = (page: Page, rule: string) => page.getByTestId(`signup.rule.${
 describe('signing up', () => {
   it('creates an account from onboarding and greets the new customer by name on the home screen', async () => {
     const { page } = await harness.newPage();
-    await onboarding(page);
+    await openOnboarding(page, harness);
     await page.getByTestId('onboarding.activate').click();
     await page.getByText('Let’s get you setup').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     assert.equal(await signUpButton(page).getAttribute('aria-disabled'), 'true');
@@ -84,7 +77,7 @@ describe('signing up', () => {
 
   it("shows the service's refusal for an address that already has an account, and stays a guest", async () => {
     const { page } = await harness.newPage();
-    await onboarding(page);
+    await openOnboarding(page, harness);
     await page.getByTestId('onboarding.signIn').click();
     await page.getByText('Let’s get you signed in').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     // Leave the focused e-mail field first: its message moves the link down, and a press that
@@ -113,7 +106,7 @@ describe('signing up', () => {
 describe('forgotten password', () => {
   it('sends the reset mail to the address typed and returns to a cleared sign-in form', async () => {
     const { page } = await harness.newPage();
-    await onboarding(page);
+    await openOnboarding(page, harness);
     await page.getByTestId('onboarding.signIn').click();
     await page.getByText('Let’s get you signed in').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await page.getByTestId('login.email').fill(accounts.alex.email);
@@ -158,7 +151,7 @@ describe('the sign-up form under one real click', () => {
   it('opens the sign-in screen with one click on "Sign in" right after an empty field was left', async () => {
     const { page, context } = await harness.newPage();
     try {
-      await onboarding(page);
+      await openOnboarding(page, harness);
       await page.getByTestId('onboarding.activate').click();
       await page.getByText('Let’s get you setup').waitFor({ timeout: SCREEN_TIMEOUT_MS });
       // Leaving the empty field shows its message above the link while the button is down.

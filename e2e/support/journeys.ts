@@ -51,7 +51,8 @@ export function tabBar(page: Page) {
   return page.getByTestId('tab.Home');
 }
 
-async function onboarding(page: Page, harness: Harness): Promise<void> {
+/** From a fresh context to the onboarding screen, once its guest token has come. */
+export async function openOnboarding(page: Page, harness: Harness): Promise<void> {
   await openApp(page, harness);
   await shownPastSplash(page.getByText('Welcome to Kuvala'));
   // The guest token request runs under the busy layer; wait for it to lift before pressing.
@@ -60,14 +61,14 @@ async function onboarding(page: Page, harness: Harness): Promise<void> {
 
 /** From a fresh context: onboarding, "Continue as guest", the tabs with Home. */
 export async function startAsGuest(page: Page, harness: Harness): Promise<void> {
-  await onboarding(page, harness);
+  await openOnboarding(page, harness);
   await page.getByTestId('onboarding.guest').click();
   await tabBar(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
 }
 
 /** From a fresh context: onboarding, "Sign in" with the account's e-mail and password, the tabs. */
 export async function signInAs(page: Page, harness: Harness, account: Account): Promise<void> {
-  await onboarding(page, harness);
+  await openOnboarding(page, harness);
   await page.getByTestId('onboarding.signIn').click();
   await page.getByTestId('login.email').waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await page.getByTestId('login.email').fill(account.email);
