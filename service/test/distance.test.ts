@@ -1,6 +1,6 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { cosLatitude, latitudeWithin, milesBetween, milesFrom, proximity, type Point } from '../src/geo/distance';
+import { cosLatitude, GAP_MARGIN, gapOf, latitudeWithin, milesBetween, milesFrom, proximity, type Point } from '../src/geo/distance';
 import { SeededRandom } from '../src/seed/random';
 
 /** The haversine as the replies were first worked out with; every figure must stay the same to the bit. */
@@ -51,6 +51,19 @@ describe('distances', () => {
         const north = { latitude: to.latitude, longitude: from.longitude };
         const along = Math.abs(north.latitude - from.latitude);
         assert.ok(latitudeWithin(milesBetween(from, north)) - along < 1e-6, `${JSON.stringify([from, north])}`);
+      }
+    }
+  });
+
+  test('gaps order points as the miles do, beyond the margin of their rounding', () => {
+    for (const from of points.slice(0, 40)) {
+      const byMiles = points.map((to) => ({ to, miles: milesBetween(from, to), gap: gapOf(from, to) }));
+      for (const a of byMiles) {
+        // The gap is 1 - cos of the angle: 2 sin² of half of it.
+        assert.ok(Math.abs(a.gap - 2 * Math.sin(a.miles / (2 * 3958.8)) ** 2) < 1e-14, `${JSON.stringify([from, a.to])}`);
+        for (const b of byMiles) {
+          if (a.gap + GAP_MARGIN < b.gap) assert.ok(a.miles < b.miles, `${JSON.stringify([from, a.to, b.to])}`);
+        }
       }
     }
   });

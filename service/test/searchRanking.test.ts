@@ -4,9 +4,10 @@ import { openDatabase } from '../src/db/database';
 import { Catalogue } from '../src/catalog/catalogue';
 import { searchOffers, type SearchParams } from '../src/catalog/search';
 import { ShopGrid, nearerFirst, type GridShop } from '../src/catalog/shopGrid';
-import { smallest } from '../src/catalog/smallest';
+import { kthSmallest, smallest } from '../src/catalog/smallest';
+import { nearestByScan, type ScannedBrand } from '../src/catalog/nearestScan';
 import { SeededRandom } from '../src/seed/random';
-import { milesBetween } from '../src/geo/distance';
+import { cosLatitude, milesBetween, unitVector } from '../src/geo/distance';
 import { referenceSearch } from './support/referenceSearch';
 import { writeJson } from '../src/http/jsonText';
 
@@ -27,30 +28,59 @@ describe('smallest', () => {
   }
 });
 
-describe('ShopGrid.nearest against a scan of every shop', () => {
-  const random = new SeededRandom(7);
-  const layouts: [string, () => GridShop[]][] = [
-    ['a town and outlying places', () => townAndPlaces(random, 3000, 400)],
-    [
-      'one street',
-      () =>
-        Array.from({ length: 600 }, (_, i) => ({ latitude: 42.1, longitude: -75.9 + i * 1e-4, brand: i % 300, shop: Math.floor(i / 300) })),
-    ],
-    [
-      'shops on the same spot',
-      () => Array.from({ length: 500 }, (_, i) => ({ latitude: 42.1, longitude: -75.9, brand: i % 250, shop: Math.floor(i / 250) })),
-    ],
-    [
-      'a continent',
-      () =>
-        Array.from({ length: 2000 }, (_, i) => ({
-          latitude: 25 + random.next() * 25,
-          longitude: -125 + random.next() * 60,
-          brand: i % 900,
-          shop: Math.floor(i / 900),
-        })),
-    ],
+describe('kthSmallest', () => {
+  const cases: [number[], number, number][] = [
+    [[5, 1, 4, 2, 3], 1, 1],
+    [[5, 1, 4, 2, 3], 3, 3],
+    [[5, 1, 4, 2, 3], 5, 5],
+    [[5, 1, 4, 2, 3], 9, 5],
+    [[2, 2, 1, 2, 1], 3, 2],
+    [[7, 7, 7], 2, 7],
+    [[1, 2, 3, 4, 5, 6], 4, 4],
+    [[6, 5, 4, 3, 2, 1], 2, 2],
+    [[-0.5, Infinity, 0, -0.25], 4, Infinity],
   ];
+  for (const [values, k, expected] of cases) {
+    test(`${k}-th of [${values}]`, () => assert.equal(kthSmallest(Float64Array.from(values), values.length, k), expected));
+  }
+
+  test('only the first n values count', () => assert.equal(kthSmallest(Float64Array.from([9, 8, 1, 0]), 2, 1), 8));
+
+  test('random lists against a sort', () => {
+    const random = new SeededRandom(5);
+    for (let round = 0; round < 200; round++) {
+      const values = Array.from({ length: random.int(1, 60) }, () => random.int(0, 20) / 4);
+      const k = random.int(1, values.length);
+      assert.equal(kthSmallest(Float64Array.from(values), values.length, k), [...values].sort((a, b) => a - b)[k - 1], `${values} ${k}`);
+    }
+  });
+});
+
+const random = new SeededRandom(7);
+const layouts: [string, () => GridShop[]][] = [
+  ['a town and outlying places', () => townAndPlaces(random, 3000, 400)],
+  [
+    'one street',
+    () =>
+      Array.from({ length: 600 }, (_, i) => ({ latitude: 42.1, longitude: -75.9 + i * 1e-4, brand: i % 300, shop: Math.floor(i / 300) })),
+  ],
+  [
+    'shops on the same spot',
+    () => Array.from({ length: 500 }, (_, i) => ({ latitude: 42.1, longitude: -75.9, brand: i % 250, shop: Math.floor(i / 250) })),
+  ],
+  [
+    'a continent',
+    () =>
+      Array.from({ length: 2000 }, (_, i) => ({
+        latitude: 25 + random.next() * 25,
+        longitude: -125 + random.next() * 60,
+        brand: i % 900,
+        shop: Math.floor(i / 900),
+      })),
+  ],
+];
+
+describe('ShopGrid.nearest against a scan of every shop', () => {
   for (const [name, make] of layouts) {
     test(name, () => {
       const shops = make();
@@ -63,6 +93,55 @@ describe('ShopGrid.nearest against a scan of every shop', () => {
         const count = 1 + random.int(0, 120);
         if (!grid.serves(origin)) continue;
         assert.deepEqual(grid.nearest(origin, count, accepted), scan(shops, origin, count, accepted), `${name}, round ${round}`);
+      }
+    });
+  }
+});
+
+describe('nearestByScan against the miles to every shop', () => {
+  /** Each brand's shops in the order the layout gives them. */
+  function brandsOf(shops: GridShop[]): ScannedBrand[] {
+    const byBrand = new Map<number, GridShop[]>();
+    for (const s of [...shops].sort((a, b) => a.shop - b.shop)) byBrand.set(s.brand, [...(byBrand.get(s.brand) ?? []), s]);
+    return [...byBrand.entries()]
+      .sort(([a], [b]) => a - b)
+      .map(([rank, own]) => ({
+        rank,
+        merchant: { locations: own },
+        shopCosines: Float64Array.from(own, cosLatitude),
+        shopUnits: Float64Array.from(own.flatMap(unitVector)),
+      }));
+  }
+  const scanLayouts: [string, () => GridShop[]][] = [
+    ...layouts,
+    [
+      'around the globe',
+      () =>
+        Array.from({ length: 400 }, (_, i) => ({
+          latitude: -89 + random.next() * 178,
+          longitude: -180 + random.next() * 360,
+          brand: i % 150,
+          shop: Math.floor(i / 150),
+        })),
+    ],
+  ];
+  for (const [name, make] of scanLayouts) {
+    test(name, () => {
+      const shops = make();
+      const brands = brandsOf(shops);
+      const accepted = new Uint8Array(brands.length).fill(1);
+      for (let round = 0; round < 60; round++) {
+        const shop = pick(random, shops);
+        const origin = [
+          shop,
+          { latitude: shop.latitude + (random.next() - 0.5) * 1e-6, longitude: shop.longitude },
+          // The opposite side of the globe, where every shop is nearly as far.
+          { latitude: -shop.latitude, longitude: shop.longitude > 0 ? shop.longitude - 180 : shop.longitude + 180 },
+          { latitude: -90 + random.next() * 180, longitude: -180 + random.next() * 360 },
+          { latitude: 90, longitude: 0 },
+        ][round % 5];
+        const count = 1 + random.int(0, round % 4 === 0 ? brands.length + 5 : 40);
+        assert.deepEqual(nearestByScan(brands, origin, count), scan(shops, origin, count, accepted), `${name}, round ${round}`);
       }
     });
   }

@@ -1,9 +1,8 @@
 import type { Catalogue } from './catalogue';
 import { PAGE_SIZE } from './paging';
-import { latitudeWithin, milesFrom, roundedMiles, type Point } from '../geo/distance';
+import { roundedMiles, type Point } from '../geo/distance';
 import { SearchIndex, type Brand, type Found } from './searchIndex';
-import { nearerFirst, type Nearest } from './shopGrid';
-import { Smallest } from './smallest';
+import { nearestByScan } from './nearestScan';
 
 export { folded } from './searchIndex';
 
@@ -21,46 +20,12 @@ type Hit = { brand: Brand; shop: number; distance: number | null };
 /** Below this many shops a plain scan beats walking the grid. */
 const SCAN_BELOW_SHOPS = 400;
 
-/**
- * The `count` brands nearest first, each at its nearest shop (the earlier of equally near ones),
- * by scanning them all. Once `count` are kept, a shop farther in latitude alone than the last
- * of them cannot place its brand, and its distance is not worked out.
- */
-function scanNearest(found: Found, origin: Point, count: number): Nearest[] {
-  const nearest = new Smallest<Nearest>(count, nearerFirst);
-  const milesTo = milesFrom(origin);
-  // The distance a brand must not exceed to be kept, and the latitudes within it.
-  let bar = Infinity;
-  let band = Infinity;
-  for (const brand of found.inPerson) {
-    const locations = brand.merchant.locations;
-    let best = Infinity;
-    let shop = 0;
-    for (let i = 0; i < locations.length; i++) {
-      if (Math.abs(locations[i].latitude - origin.latitude) > band) continue;
-      const distance = milesTo(locations[i], brand.shopCosines[i]);
-      if (distance < best) {
-        best = distance;
-        shop = i;
-      }
-    }
-    if (best > bar) continue;
-    nearest.offer({ brand: brand.rank, shop, distance: best });
-    const last = nearest.bar;
-    if (last && last.distance !== bar) {
-      bar = last.distance;
-      band = latitudeWithin(bar);
-    }
-  }
-  return nearest.sorted();
-}
-
 /** The first `count` in-person entries: nearest first (then in catalogue order), or in catalogue order without an origin. */
 function firstInPerson(index: SearchIndex, found: Found, origin: Point | null, count: number): Hit[] {
   if (!origin) return found.inPerson.slice(0, count).map((brand) => ({ brand, shop: 0, distance: null }));
   const nearest =
     found.inPersonShops < SCAN_BELOW_SHOPS || count * 4 > found.inPerson.length || !index.grid.serves(origin)
-      ? scanNearest(found, origin, count)
+      ? nearestByScan(found.inPerson, origin, count)
       : index.grid.nearest(origin, count, found.inPersonMarks);
   return nearest.map((n) => ({ brand: index.brands[n.brand], shop: n.shop, distance: n.distance }));
 }

@@ -2,7 +2,7 @@ import type { Catalogue, Category, Merchant, Offer } from './catalogue';
 import { categoryRecord, offerEntry } from './records';
 import { ShopGrid, type GridShop } from './shopGrid';
 import { jsonTemplate, JsonText, type JsonPart } from '../http/jsonText';
-import { cosLatitude } from '../geo/distance';
+import { cosLatitude, unitVector } from '../geo/distance';
 
 /** Lower case without accents, so "cafe" finds "Café". */
 export function folded(text: string): string {
@@ -27,6 +27,8 @@ export type Brand = {
   online: Offer | null;
   /** The `cosLatitude` of each of its shops, for `milesFrom`. */
   shopCosines: Float64Array;
+  /** The `unitVector` of each of its shops, one after the other, for `gapsFrom`. */
+  shopUnits: Float64Array;
   /** Its name and the names of its category and parent category, folded. */
   names: string[];
   /** Its list entries as far as they do not depend on the customer: by shop, and online. */
@@ -72,6 +74,7 @@ export class SearchIndex {
         inPerson: firstInPerson && merchant.locations.length > 0 ? firstInPerson : null,
         online: merchant.offers.find((o) => o.type === 2) ?? null,
         shopCosines: Float64Array.from(merchant.locations, cosLatitude),
+        shopUnits: Float64Array.from(merchant.locations.flatMap(unitVector)),
         names: [merchant.name, category?.name, parent?.name].filter((n): n is string => n !== undefined).map(folded),
         entries: new Map(),
       };

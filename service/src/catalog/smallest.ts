@@ -63,3 +63,32 @@ export function smallest<T>(items: Iterable<T>, k: number, compare: Compare<T>):
   for (const item of items) kept.offer(item);
   return kept.sorted();
 }
+
+/**
+ * The `k`-th smallest (counting from 1) of the first `n` values, which it reorders: a
+ * quickselect, linear on average. Beyond `n` it gives the largest.
+ */
+export function kthSmallest(values: Float64Array, n: number, k: number): number {
+  if (n === 0) return NaN;
+  const wanted = Math.min(Math.max(k, 1), n) - 1;
+  let low = 0;
+  let high = n - 1;
+  while (low < high) {
+    const pivot = values[(low + high) >> 1];
+    let i = low;
+    let j = high;
+    while (i <= j) {
+      while (values[i] < pivot) i++;
+      while (values[j] > pivot) j--;
+      if (i <= j) {
+        const swap = values[i];
+        values[i++] = values[j];
+        values[j--] = swap;
+      }
+    }
+    if (wanted <= j) high = j;
+    else if (wanted >= i) low = i;
+    else return values[wanted];
+  }
+  return values[wanted];
+}

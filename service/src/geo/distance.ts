@@ -29,6 +29,29 @@ export function milesFrom(from: Point): (to: Point, cosTo: number) => number {
   return (to, cosTo) => haversineMiles(from, to, cosFrom, cosTo);
 }
 
+/** A point as the unit vector from the Earth's centre through it: x, y, z. */
+export function unitVector(p: Point): [number, number, number] {
+  const cos = cosLatitude(p);
+  const lng = p.longitude * RAD;
+  return [cos * Math.cos(lng), cos * Math.sin(lng), Math.sin(p.latitude * RAD)];
+}
+
+/**
+ * The gap between two points: 1 minus the dot product of their unit vectors (the cosine of
+ * the angle between them). It grows with the great-circle distance, so it orders points as
+ * `milesBetween` does with no trigonometry, except for rounding: two gaps within `GAP_MARGIN`
+ * of each other may be in either order by the miles. (Where `milesBetween` stops growing, at
+ * half the globe, the gaps are within a few units in the 16th decimal of 2.)
+ */
+export function gapOf(a: Point, b: Point): number {
+  const [ax, ay, az] = unitVector(a);
+  const [bx, by, bz] = unitVector(b);
+  return 1 - (ax * bx + ay * by + az * bz);
+}
+
+/** Far more than a gap's rounding (a few units in the 15th decimal). */
+export const GAP_MARGIN = 1e-13;
+
 /**
  * How far in latitude (degrees) a point can be from another and still be within `miles` of it
  * by `milesBetween`: the arc of a meridian, raised a hair against rounding.
