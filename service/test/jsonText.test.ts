@@ -44,6 +44,12 @@ describe('writeJson replies', () => {
     replies.forEach((reply, i) => assert.equal(reply.toString('utf8'), JSON.stringify(values[i]), `reply ${i}`));
   });
 
+  test('replies larger than the room a slab has left, among smaller ones kept with them', () => {
+    const values = Array.from({ length: 60 }, (_, i) => ({ i, text: 'é'.repeat(i % 3 === 0 ? 20_000 + i * 500 : 100 + i * 37) }));
+    const replies = values.map((value) => writeJson(value));
+    replies.forEach((reply, i) => assert.equal(reply.toString('utf8'), JSON.stringify(values[i]), `reply ${i}`));
+  });
+
   test('a reply larger than the buffer kept', () => {
     const large = { list: Array.from({ length: 20_000 }, (_, i) => ({ i, name: `Café ${i}` })) };
     assert.equal(writeJson(large).toString('utf8'), JSON.stringify(large));
@@ -144,4 +150,16 @@ describe('JsonBytes', () => {
       assert.deepEqual(out.written(), Buffer.concat(pieces.map((p) => (typeof p === 'string' ? Buffer.from(p, 'utf8') : p))));
     });
   }
+
+  test('into a buffer given, after the bytes already there, then into its own once that is full', () => {
+    const shared = Buffer.from(`kept|${'.'.repeat(25)}`);
+    const out = new JsonBytes(shared, 5);
+    out.text('{"a":1');
+    assert.ok(out.writesInto(shared));
+    assert.equal(out.written().toString('utf8'), '{"a":1');
+    out.text(',"more":"Café"}');
+    assert.equal(out.writesInto(shared), false);
+    assert.equal(out.written().toString('utf8'), '{"a":1,"more":"Café"}');
+    assert.equal(shared.toString('utf8', 0, 11), 'kept|{"a":1');
+  });
 });

@@ -4,26 +4,32 @@
  */
 export class JsonBytes {
   private buffer: Buffer;
-  private length = 0;
+  /** Where in `buffer` the bytes written start. */
+  private start: number;
+  private length: number;
 
-  constructor(capacity = 16 * 1024) {
-    this.buffer = Buffer.allocUnsafe(capacity);
+  /**
+   * Into a buffer of its own of this capacity; or into the buffer given, from `start` on, while
+   * it has room (the bytes before `start` are left as they are), then into a larger one of its own.
+   */
+  constructor(capacity: number | Buffer = 16 * 1024, start = 0) {
+    this.buffer = typeof capacity === 'number' ? Buffer.allocUnsafe(capacity) : capacity;
+    this.start = this.length = start;
   }
 
   private room(bytes: number): void {
     if (this.length + bytes <= this.buffer.length) return;
-    const larger = Buffer.allocUnsafe(Math.max(this.buffer.length * 2, this.length + bytes));
-    this.buffer.copy(larger, 0, 0, this.length);
+    const used = this.length - this.start;
+    const larger = Buffer.allocUnsafe(Math.max((this.buffer.length - this.start) * 2, used + bytes, 1024));
+    this.buffer.copy(larger, 0, this.start, this.length);
     this.buffer = larger;
+    this.start = 0;
+    this.length = used;
   }
 
-  get capacity(): number {
-    return this.buffer.length;
-  }
-
-  /** Starts again from nothing, keeping the buffer. */
-  clear(): void {
-    this.length = 0;
+  /** Whether what is written is (still) in this buffer. */
+  writesInto(buffer: Buffer): boolean {
+    return this.buffer === buffer;
   }
 
   /** One ASCII character, by its code. */
@@ -57,6 +63,6 @@ export class JsonBytes {
 
   /** What has been written (it shares the memory: copy it before writing or clearing again). */
   written(): Buffer {
-    return this.buffer.subarray(0, this.length);
+    return this.buffer.subarray(this.start, this.length);
   }
 }

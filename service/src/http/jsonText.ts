@@ -95,32 +95,22 @@ function write(out: JsonBytes, value: unknown): void {
   }
 }
 
-/** A buffer grown larger than this for one large reply is not kept. */
-const SPARE_KEPT_BYTES = 256 * 1024;
-let spare: JsonBytes | null = null;
-
 /**
- * Replies are cut from slabs of this size, as Node's pool does for small buffers: one
- * allocation serves many replies, where each of its own would cost more than the copying. A
- * slab is let go once the replies cut from it are.
+ * Replies are written straight into slabs of this size, one after the other, as Node's pool
+ * does for small buffers: one allocation serves many replies, and nothing is copied. A slab is
+ * let go once the replies written in it are. A reply that outgrows the slab's room moves to a
+ * buffer of its own.
  */
 const SLAB_BYTES = 256 * 1024;
-const CUT_BELOW_BYTES = SLAB_BYTES / 8;
+/** A slab with less room than this left is not started on: a new one is. */
+const ROOM_WANTED = SLAB_BYTES / 8;
 let slab = Buffer.allocUnsafeSlow(SLAB_BYTES);
 let slabUsed = 0;
+let writing = false;
 
-/** A copy of the bytes in memory of its own (no other reply's bytes are reachable from it). */
-function copied(bytes: Buffer): Buffer {
-  if (bytes.length >= CUT_BELOW_BYTES) return Buffer.from(bytes);
-  if (slabUsed + bytes.length > SLAB_BYTES) {
-    slab = Buffer.allocUnsafeSlow(SLAB_BYTES);
-    slabUsed = 0;
-  }
-  const copy = slab.subarray(slabUsed, slabUsed + bytes.length);
-  bytes.copy(copy);
-  // The next one starts on an 8-byte boundary.
-  slabUsed += (bytes.length + 7) & ~7;
-  return copy;
+function writeTop(out: JsonBytes, value: unknown): void {
+  const top = resolved(value);
+  write(out, isNothing(top) ? null : top);
 }
 
 /**
@@ -128,18 +118,27 @@ function copied(bytes: Buffer): Buffer {
  * scalars; `toJSON` is honoured), with each `JsonPart` written as it stands.
  */
 export function writeJson(value: unknown): Buffer {
-  // Written in one buffer kept from reply to reply (warm in the cache), then copied out at its
-  // size; a call made while it is in use (a toJSON that writes JSON) takes a buffer of its own.
-  const out = spare ?? new JsonBytes();
-  spare = null;
-  out.clear();
-  try {
-    const top = resolved(value);
-    write(out, isNothing(top) ? null : top);
-    return copied(out.written());
-  } finally {
-    if (out.capacity <= SPARE_KEPT_BYTES) spare = out;
+  // A call made while a reply is being written (a toJSON that writes JSON) writes apart.
+  if (writing) {
+    const apart = new JsonBytes(1024);
+    writeTop(apart, value);
+    return apart.written();
   }
+  if (SLAB_BYTES - slabUsed < ROOM_WANTED) {
+    slab = Buffer.allocUnsafeSlow(SLAB_BYTES);
+    slabUsed = 0;
+  }
+  const out = new JsonBytes(slab, slabUsed);
+  writing = true;
+  try {
+    writeTop(out, value);
+  } finally {
+    writing = false;
+  }
+  const bytes = out.written();
+  // The next one starts on an 8-byte boundary.
+  if (out.writesInto(slab)) slabUsed += (bytes.length + 7) & ~7;
+  return bytes;
 }
 
 /** Sends the value as `writeJson` writes it, under the content type Fastify gives JSON replies. */
