@@ -5,9 +5,9 @@ import { Catalogue } from '../src/catalog/catalogue';
 import { searchOffers, type SearchParams } from '../src/catalog/search';
 import { ShopGrid, nearerFirst, type GridShop } from '../src/catalog/shopGrid';
 import { kthSmallest, smallest } from '../src/catalog/smallest';
-import { nearestByScan, type ScannedBrand } from '../src/catalog/nearestScan';
+import { nearestByScan, ShopTable, type ScannedBrand } from '../src/catalog/nearestScan';
 import { SeededRandom } from '../src/seed/random';
-import { cosLatitude, milesBetween, unitVector } from '../src/geo/distance';
+import { cosLatitude, milesBetween } from '../src/geo/distance';
 import { referenceSearch } from './support/referenceSearch';
 import { writeJson } from '../src/http/jsonText';
 
@@ -109,7 +109,6 @@ describe('nearestByScan against the miles to every shop', () => {
         rank,
         merchant: { locations: own },
         shopCosines: Float64Array.from(own, cosLatitude),
-        shopUnits: Float64Array.from(own.flatMap(unitVector)),
       }));
   }
   const scanLayouts: [string, () => GridShop[]][] = [
@@ -129,6 +128,7 @@ describe('nearestByScan against the miles to every shop', () => {
     test(name, () => {
       const shops = make();
       const brands = brandsOf(shops);
+      const table = new ShopTable(brands);
       const accepted = new Uint8Array(brands.length).fill(1);
       for (let round = 0; round < 60; round++) {
         const shop = pick(random, shops);
@@ -141,7 +141,7 @@ describe('nearestByScan against the miles to every shop', () => {
           { latitude: 90, longitude: 0 },
         ][round % 5];
         const count = 1 + random.int(0, round % 4 === 0 ? brands.length + 5 : 40);
-        assert.deepEqual(nearestByScan(brands, origin, count), scan(shops, origin, count, accepted), `${name}, round ${round}`);
+        assert.deepEqual(nearestByScan(table, origin, count), scan(shops, origin, count, accepted), `${name}, round ${round}`);
       }
     });
   }

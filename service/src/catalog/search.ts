@@ -2,7 +2,7 @@ import type { Catalogue } from './catalogue';
 import { PAGE_SIZE } from './paging';
 import { roundedMiles, type Point } from '../geo/distance';
 import { SearchIndex, type Brand, type Found } from './searchIndex';
-import { nearestByScan } from './nearestScan';
+import { nearestByScan, ShopTable } from './nearestScan';
 
 export { folded } from './searchIndex';
 
@@ -25,7 +25,7 @@ function firstInPerson(index: SearchIndex, found: Found, origin: Point | null, c
   if (!origin) return found.inPerson.slice(0, count).map((brand) => ({ brand, shop: 0, distance: null }));
   const nearest =
     found.inPersonShops < SCAN_BELOW_SHOPS || count * 4 > found.inPerson.length || !index.grid.serves(origin)
-      ? nearestByScan(found.inPerson, origin, count)
+      ? nearestByScan((found.shopTable ??= new ShopTable(found.inPerson)), origin, count)
       : index.grid.nearest(origin, count, found.inPersonMarks);
   return nearest.map((n) => ({ brand: index.brands[n.brand], shop: n.shop, distance: n.distance }));
 }

@@ -2,7 +2,8 @@ import type { Catalogue, Category, Merchant, Offer } from './catalogue';
 import { categoryRecord, offerEntry } from './records';
 import { ShopGrid, type GridShop } from './shopGrid';
 import { jsonTemplate, JsonText, type JsonPart } from '../http/jsonText';
-import { cosLatitude, unitVector } from '../geo/distance';
+import { cosLatitude } from '../geo/distance';
+import { ShopTable } from './nearestScan';
 
 /** Lower case without accents, so "cafe" finds "Café". */
 export function folded(text: string): string {
@@ -27,8 +28,6 @@ export type Brand = {
   online: Offer | null;
   /** The `cosLatitude` of each of its shops, for `milesFrom`. */
   shopCosines: Float64Array;
-  /** The `unitVector` of each of its shops, one after the other, for `gapsFrom`. */
-  shopUnits: Float64Array;
   /** Its name and the names of its category and parent category, folded. */
   names: string[];
   /** Its list entries as far as they do not depend on the customer: by shop, and online. */
@@ -45,6 +44,8 @@ export type Found = {
   inPersonMarks: Uint8Array;
   /** How many shops the brands of `inPerson` have. */
   inPersonShops: number;
+  /** The shops of `inPerson`, for a scan (made for the first). */
+  shopTable: ShopTable | null;
   /** The categories of these brands, as their JSON. */
   categories: JsonText;
 };
@@ -74,7 +75,6 @@ export class SearchIndex {
         inPerson: firstInPerson && merchant.locations.length > 0 ? firstInPerson : null,
         online: merchant.offers.find((o) => o.type === 2) ?? null,
         shopCosines: Float64Array.from(merchant.locations, cosLatitude),
-        shopUnits: Float64Array.from(merchant.locations.flatMap(unitVector)),
         names: [merchant.name, category?.name, parent?.name].filter((n): n is string => n !== undefined).map(folded),
         entries: new Map(),
       };
@@ -150,7 +150,7 @@ export class SearchIndex {
         inPersonShops += brand.merchant.locations.length;
       } else if (offerType !== 1 && brand.online) online.push(brand);
     }
-    return { inPerson, online, inPersonMarks, inPersonShops, categories: this.categoriesOf([...inPerson, ...online]) };
+    return { inPerson, online, inPersonMarks, inPersonShops, shopTable: null, categories: this.categoriesOf([...inPerson, ...online]) };
   }
 
   /** Parents (in their order) each followed by those of their sub-categories that the results have. */
