@@ -1,6 +1,6 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { cosLatitude, GAP_MARGIN, gapOf, latitudeWithin, milesBetween, milesFrom, proximity, type Point } from '../src/geo/distance';
+import { cosLatitude, GAP_MARGIN, gapOf, milesBetween, milesFrom, proximity, type Point } from '../src/geo/distance';
 import { SeededRandom } from '../src/seed/random';
 
 /** The haversine as the replies were first worked out with; every figure must stay the same to the bit. */
@@ -38,19 +38,6 @@ describe('distances', () => {
         const expected = firstMiles(from, to);
         assert.ok(Object.is(milesBetween(from, to), expected), `${JSON.stringify([from, to])}`);
         assert.ok(Object.is(milesTo(to, cosLatitude(to)), expected), `${JSON.stringify([from, to])}`);
-      }
-    }
-  });
-
-  test('a point within some miles is within latitudeWithin(those miles) in latitude, and the band is tight', () => {
-    for (const from of points.slice(0, 40)) {
-      for (const to of points) {
-        const miles = milesBetween(from, to);
-        assert.ok(Math.abs(to.latitude - from.latitude) <= latitudeWithin(miles), `${JSON.stringify([from, to])}`);
-        // Along a meridian the band is the whole difference in latitude, and no more.
-        const north = { latitude: to.latitude, longitude: from.longitude };
-        const along = Math.abs(north.latitude - from.latitude);
-        assert.ok(latitudeWithin(milesBetween(from, north)) - along < 1e-6, `${JSON.stringify([from, north])}`);
       }
     }
   });

@@ -35,11 +35,6 @@ export class Smallest<T> {
     private readonly compare: Compare<T>,
   ) {}
 
-  /** Once `k` are kept, the largest of them: an item is kept only if it comes before this one. */
-  get bar(): T | undefined {
-    return this.k > 0 && this.heap.length === this.k ? this.heap[0] : undefined;
-  }
-
   offer(item: T): void {
     const { heap, compare } = this;
     if (heap.length < this.k) {

@@ -52,14 +52,6 @@ export function gapOf(a: Point, b: Point): number {
 /** Far more than a gap's rounding (a few units in the 15th decimal). */
 export const GAP_MARGIN = 1e-13;
 
-/**
- * How far in latitude (degrees) a point can be from another and still be within `miles` of it
- * by `milesBetween`: the arc of a meridian, raised a hair against rounding.
- */
-export function latitudeWithin(miles: number): number {
-  return (miles / (EARTH_RADIUS_MILES * RAD)) * (1 + 1e-9) + 1e-9;
-}
-
 /** Distance as the replies carry it: miles to four decimals. */
 export function roundedMiles(miles: number): number {
   return Math.round(miles * 10000) / 10000;
