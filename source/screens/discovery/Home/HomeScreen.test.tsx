@@ -149,6 +149,15 @@ describe('Home screen: first display', () => {
     expect(screen.queryByText('There are no offers available.', hidden)).toBeNull();
     expect(await screen.findByText('There are no offers available.', hidden)).toBeTruthy();
   });
+
+  it('shows no empty view while the searches run under another screen, where it raises no busy layer', async () => {
+    answerSearches({ ...searchReply([]), delayMs: 60 }, { ...searchReply([]), delayMs: 60 });
+    renderRoute('Notifications');
+    await waitFor(() => expect(transport.sent('/Search')).toHaveLength(2));
+    expect(useAppStore.getState().appLoader).toBe(false);
+    expect(screen.queryByText('There are no offers available.', hidden)).toBeNull();
+    expect(await screen.findByText('There are no offers available.', hidden)).toBeTruthy();
+  });
 });
 
 describe('Home screen: settling the location', () => {

@@ -32,7 +32,7 @@ export function HomeScreen() {
     if (useAppStore.getState().customerStatus === CustomerStatus.IS_GUEST) setGuestInvite(true);
   }, []);
 
-  const { topCategories, brands, localOffers, onlineOffers, featuredMerchants, refreshing, onRefresh } = useHomeScreenLogic(focused);
+  const { topCategories, brands, localOffers, onlineOffers, featuredMerchants, refreshing, busy, onRefresh } = useHomeScreenLogic(focused);
   const appLoader = useAppStore((s) => s.appLoader);
   const firstBrandsRow = useMemo(() => brands.slice(0, FIRST_ROW), [brands]);
   const secondBrandsRow = useMemo(() => brands.slice(FIRST_ROW), [brands]);
@@ -42,7 +42,9 @@ export function HomeScreen() {
     navigation.navigate(ScreenName.signUp);
   }, [navigation]);
 
-  const empty = !onlineOffers.length && !localOffers.length && !refreshing && !appLoader;
+  // Not while the searches run, even where Home raises no busy layer (under the splash screen
+  // or another screen).
+  const empty = !onlineOffers.length && !localOffers.length && !refreshing && !appLoader && !busy;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="home.screen">

@@ -22,8 +22,10 @@ export function useHomeScreenLogic(inFront = true) {
   const [refreshing, setRefreshing] = useState(false);
 
   // One busy layer for both searches; it lifts as soon as the first of them has ended. A pull
-  // to refresh shows its own spinner instead.
-  useBusyLayer(inFront && !refreshing && online.fetching && nearby.fetching);
+  // to refresh shows its own spinner instead. Out of the front, Home is busy all the same,
+  // without the layer.
+  const busy = !refreshing && online.fetching && nearby.fetching;
+  useBusyLayer(inFront && busy);
   useSettleLocation(locationPermission, inFront);
 
   const { refetch: refetchOnline } = online;
@@ -36,5 +38,5 @@ export function useHomeScreenLogic(inFront = true) {
     void refetchFeatured();
   }, [refetchNearby, refetchOnline, refetchFeatured]);
 
-  return { topCategories, brands, localOffers, onlineOffers, featuredMerchants, refreshing, onRefresh };
+  return { topCategories, brands, localOffers, onlineOffers, featuredMerchants, refreshing, busy, onRefresh };
 }
