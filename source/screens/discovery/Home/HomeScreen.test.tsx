@@ -151,11 +151,16 @@ describe('Home screen: first display', () => {
   });
 
   it('shows no empty view while the searches run under another screen, where it raises no busy layer', async () => {
-    answerSearches({ ...searchReply([]), delayMs: 60 }, { ...searchReply([]), delayMs: 60 });
+    // Both replies wait until the test lets them go.
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    transport.on('GET', '/Search', () => answered.then(() => searchReply([])));
     renderRoute('Notifications');
     await waitFor(() => expect(transport.sent('/Search')).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(useAppStore.getState().appLoader).toBe(false);
     expect(screen.queryByText('There are no offers available.', hidden)).toBeNull();
+    answer();
     expect(await screen.findByText('There are no offers available.', hidden)).toBeTruthy();
   });
 });
