@@ -1,6 +1,6 @@
 // The Ionicons glyphs the app draws, by name, with their code points in Ionicons' font. The web
 // build carries this list instead of the family's whole glyph map (some 1,300 names), and a
-// font with these glyphs alone: after changing the list, run node scripts/art/ionicons.mjs.
+// font with these glyphs alone: after changing the list, run npx tsx scripts/art/ionicons.mjs.
 export const ioniconGlyphs = {
   add: 61699,
   'alert-circle-outline': 61716,
