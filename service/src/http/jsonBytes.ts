@@ -61,7 +61,7 @@ export class JsonBytes {
     this.length = at;
   }
 
-  /** What has been written (it shares the memory: copy it before writing or clearing again). */
+  /** What has been written. It shares the buffer's memory: nothing may be written over it while it is in use. */
   written(): Buffer {
     return this.buffer.subarray(this.start, this.length);
   }
