@@ -1,9 +1,9 @@
 // The app rendered by a test is taken down as soon as the test ends, inside act(): timers the
 // navigators left (the end of a tab or card transition) are cancelled with it rather than
 // firing into a finished test. Testing Library's own clean-up, which comes next, first waits a
-// turn of the event loop, in which such timers would run outside act(). This hook is set
-// before the library is loaded, so that it runs first.
-afterEach(() => require('@testing-library/react-native').cleanupAsync());
+// turn of the event loop, in which such timers would run outside act(). Jest runs the hooks of
+// one file in the order they are set, and this one is set before the library is loaded.
+afterEach(() => require('@testing-library/react-native').cleanup());
 
 const { configure } = require('@testing-library/react-native');
 
@@ -22,14 +22,12 @@ afterEach(() => queryClient.clear());
 // any other state change of a test; its default is to tell them on a later timer tick.
 const { notifyManager } = require('@tanstack/react-query');
 
-const { act } = require('@testing-library/react-native');
-// A notice that comes while React is already inside act() (a screen subscribing to the cache
-// while React commits a render of a test) runs as it is: a nested act() there would end the
-// outer one's scope early and leave the rest of React's work outside act.
-const reactInternals = require('react').__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE as { actQueue: unknown[] | null };
-const insideAct = () => reactInternals.actQueue !== null;
+// React's own act() (Testing Library's is asynchronous only) takes a callback that runs at
+// once; inside another act() scope (a screen subscribing to the cache while a test's render
+// commits) it only adds to that scope's work, which the outermost scope flushes.
+const { act } = require('react') as typeof import('react');
 notifyManager.setScheduler((callback: () => void) => callback());
-notifyManager.setNotifyFunction((callback: () => void) => (insideAct() ? callback() : act(callback)));
+notifyManager.setNotifyFunction((callback: () => void) => void act(callback));
 
 // The mock of the native animation module ends every animation driven by it (the navigators'
 // transitions) on a timer; what the end changes on screen is an update like any other of a
@@ -45,15 +43,24 @@ jest
 // a scroll or a layout. A test cannot reach those timers to wrap them; their updates are screen
 // updates like the animation ends above, so they run inside act() too. Every other timer is left
 // as it is, so a test still hears of an update it did not wait for.
-const viewTimerSource = /@react-navigation[\\/]bottom-tabs[\\/].*BottomTabView|@react-native[\\/]virtualized-lists[\\/].*VirtualizedList/;
+// Those timers are told by the file that sets them; a test (libraryTimers.test.tsx) makes each of
+// them run once and fails when a library update moves one, so that this cannot stop working quietly.
+const viewTimerSources = [
+  { name: 'bottomTabs', pattern: /@react-navigation[\\/]bottom-tabs[\\/].*BottomTabView/ },
+  { name: 'virtualizedList', pattern: /@react-native[\\/]virtualized-lists[\\/].*VirtualizedList/ },
+] as const;
+const viewTimersSeen: Record<(typeof viewTimerSources)[number]['name'], number> = { bottomTabs: 0, virtualizedList: 0 };
+(globalThis as { [key: symbol]: unknown })[Symbol.for('kuvala.viewTimersSeen')] = viewTimersSeen;
 const realSetTimeout = globalThis.setTimeout;
 const actEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
 globalThis.setTimeout = ((callback: unknown, ms?: number, ...args: unknown[]) => {
   // The caller is the third line of the stack: after the message and this function.
   const caller = (new Error().stack ?? '').split('\n')[2] ?? '';
-  if (typeof callback !== 'function' || !viewTimerSource.test(caller)) return realSetTimeout(callback as () => void, ms, ...args);
-  const run = () => void callback(...args);
-  return realSetTimeout(() => (actEnvironment() && !insideAct() ? act(run) : run()), ms);
+  const source = typeof callback === 'function' ? viewTimerSources.find((s) => s.pattern.test(caller)) : undefined;
+  if (!source) return realSetTimeout(callback as () => void, ms, ...args);
+  viewTimersSeen[source.name] += 1;
+  const run = () => void (callback as (...a: unknown[]) => void)(...args);
+  return realSetTimeout(() => (actEnvironment() ? void act(run) : run()), ms);
 }) as typeof setTimeout;
 
 export {};

@@ -8,7 +8,9 @@
 //
 //   npm run bench [-- --rounds=5 --round-ms=2000 --json=FILE --web-only --service-only]
 import path from 'node:path';
+import { runOnProjectNode } from './lib/projectNode.mjs';
 import { root, runNode } from './lib/run.mjs';
 
 const tsx = path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
+console.log(`npm run bench runs on ${await runOnProjectNode()}`);
 process.exitCode = await runNode([tsx, path.join(root, 'scripts', 'bench', 'main.ts'), ...process.argv.slice(2)]);

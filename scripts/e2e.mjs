@@ -13,6 +13,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromiumMissingMessage, findChromium } from './lib/chromium.mjs';
 import { freePort } from './lib/ports.mjs';
+import { runOnProjectNode } from './lib/projectNode.mjs';
 import { root, runNode } from './lib/run.mjs';
 
 // Each run exports into a folder of its own, dist-e2e/port-<P>/, so runs side by side
@@ -157,4 +158,5 @@ async function main() {
   return runNode(['--import', 'tsx', '--test', '--test-concurrency=1', ...files], { env });
 }
 
+console.log(`Browser journeys on ${await runOnProjectNode()}`);
 process.exitCode = await main();

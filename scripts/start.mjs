@@ -14,6 +14,7 @@ import os from 'node:os';
 import path from 'node:path';
 import readline from 'node:readline';
 import { ensureDependencies } from './lib/dependencies.mjs';
+import { runOnProjectNode } from './lib/projectNode.mjs';
 import { freePort, isListening } from './lib/ports.mjs';
 import { root } from './lib/run.mjs';
 
@@ -111,6 +112,7 @@ async function warmWebBundle(webUrl) {
 }
 
 async function main() {
+  console.log(`npm start runs on ${await runOnProjectNode()}`);
   const installed = await ensureDependencies(root);
   if (installed !== 0) return installed;
 

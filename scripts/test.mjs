@@ -13,6 +13,7 @@ import { appendFileSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { ensureChromium } from './lib/chromium.mjs';
 import { ensureDependencies } from './lib/dependencies.mjs';
+import { runOnProjectNode } from './lib/projectNode.mjs';
 import { root, run, runNode } from './lib/run.mjs';
 import { failureExcerpt, jestReport, lintReport, tapReport, typeCheckReport } from './lib/stageReports.mjs';
 
@@ -63,6 +64,7 @@ const width = Math.max(...stages.map((s) => s.name.length));
 
 async function main() {
   const started = Date.now();
+  console.log(`npm test runs on ${await runOnProjectNode()}`);
   const wanted = process.argv.slice(2);
   const unknown = wanted.filter((k) => !stages.some((s) => s.key === k));
   if (unknown.length > 0) {

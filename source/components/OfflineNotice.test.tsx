@@ -6,7 +6,7 @@ import { offerPage, pageReply } from '../screens/discovery/Offers/offersFixtures
 
 const transport = installFakeTransport();
 let tell: NetInfoChangeHandler = () => undefined;
-const connection = (isConnected: boolean) => act(() => tell({ isConnected } as never));
+const connection = async (isConnected: boolean) => act(() => tell({ isConnected } as never));
 const offersAsked = () => transport.sent('/Search').filter((r) => r.query.has('OfferType'));
 
 beforeEach(() => {
@@ -23,7 +23,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it('keeps the list readable while offline and offers "Refresh" once the connection is back', async () => {
-  renderTab('Offers');
+  await renderTab('Offers');
   expect(await screen.findByText('Shop 1')).toBeTruthy();
   expect(screen.queryByTestId('offline.notice')).toBeNull();
 
@@ -36,7 +36,7 @@ it('keeps the list readable while offline and offers "Refresh" once the connecti
   expect(screen.getByText('Back online')).toBeTruthy();
   // Nothing is asked again until the customer presses "Refresh".
   expect(offersAsked()).toHaveLength(1);
-  fireEvent.press(screen.getByText('Refresh'));
+  await fireEvent.press(screen.getByText('Refresh'));
   await screen.findByText('Shop 1');
   expect(offersAsked()).toHaveLength(2);
   expect(screen.queryByTestId('offline.notice')).toBeNull();

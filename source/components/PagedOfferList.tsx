@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, View, type ListRenderItemInfo } from 'react-native';
 import { Images } from '../assets/images';
 import { AppStrings } from '../constants/AppStrings';
@@ -57,11 +58,11 @@ export function PagedOfferList({
   const triggers = usePagingTriggers({ list, canLoadMore, loadMore });
   const empty = showEmpty ?? (list.length === 0 && !appLoader && !loading);
 
-  let emptyView = null;
+  let emptyView: ReactElement | undefined;
   if (failure) emptyView = <ListFailure message={failure.message} onRetry={retry} />;
   else if (empty) emptyView = <NoOffersComp title={emptyTitle} image={Images.noOffers} />;
 
-  let footer = null;
+  let footer: ReactElement | undefined;
   if (loadingMore || loadingFirst) footer = <ActivityIndicator isLoading />;
   else if (moreFailure && list.length > 0)
     footer = <ListFailure compact title={AppStrings.moreFailed} message={moreFailure.message} onRetry={retry} />;

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 import { screenTitle } from '../constants/screenTitles';
 import { setInert } from './inert';
 
@@ -18,7 +18,7 @@ type Props = {
  */
 export function ScreenLandmark({ children, landmark, title }: Props) {
   const focused = useIsFocused();
-  const frame = useRef<View>(null);
+  const frame = useRef<ViewInstance>(null);
   useLayoutEffect(() => setInert(frame.current, !focused), [focused]);
   return (
     // The role stays put (on the web it decides the element, and a new element would build the

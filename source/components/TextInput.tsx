@@ -6,6 +6,7 @@ import {
   TextInput as RNTextInput,
   View,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps as RNTextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -28,7 +29,7 @@ export type TextInputProps = RNTextInputProps & {
   containerStyle?: StyleProp<ViewStyle>;
   rowStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
-  ref?: Ref<RNTextInput>;
+  ref?: Ref<TextInputInstance>;
 };
 
 /** Labelled text field with optional search icon, password eye, clear cross and error line. */

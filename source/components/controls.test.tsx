@@ -24,59 +24,59 @@ describe('Alert', () => {
     ['success', Colors.successBackground],
     ['', Colors.successBackground],
     ['error', Colors.successBackground],
-  ])('type %p is drawn with %s', (type, colour) => {
-    render(<Alert type={type} Description="Saved" />);
+  ])('type %p is drawn with %s', async (type, colour) => {
+    await render(<Alert type={type} Description="Saved" />);
     expect(background()).toBe(colour);
   });
 
-  it('falls back to its own text without a description', () => {
-    render(<Alert type="Error" Description="" />);
+  it('falls back to its own text without a description', async () => {
+    await render(<Alert type="Error" Description="" />);
     expect(screen.getByText('Some thing went wrong!')).toBeTruthy();
   });
 });
 
 describe('Button', () => {
-  it('still reacts to presses while loading, and not while disabled', () => {
+  it('still reacts to presses while loading, and not while disabled', async () => {
     const onPress = jest.fn();
-    const { rerender } = render(<Button text="Save" loading onPress={onPress} testID="b" />);
+    const { rerender } = await render(<Button text="Save" loading onPress={onPress} testID="b" />);
     expect(screen.queryByText('Save')).toBeNull();
-    fireEvent.press(screen.getByTestId('b'));
+    await fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    rerender(<Button text="Save" isDisabled onPress={onPress} testID="b" />);
-    fireEvent.press(screen.getByTestId('b'));
+    await rerender(<Button text="Save" isDisabled onPress={onPress} testID="b" />);
+    await fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('TextInput', () => {
-  it('starts a password hidden and toggles with the eye', () => {
-    render(<TextInput text="Password" isPassword testID="pw" />);
+  it('starts a password hidden and toggles with the eye', async () => {
+    await render(<TextInput text="Password" isPassword testID="pw" />);
     const field = () => screen.getByTestId('pw');
     expect(field().props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByLabelText('Show password'));
+    await fireEvent.press(screen.getByLabelText('Show password'));
     expect(field().props.secureTextEntry).toBe(false);
-    fireEvent.press(screen.getByLabelText('Hide password'));
+    await fireEvent.press(screen.getByLabelText('Hide password'));
     expect(field().props.secureTextEntry).toBe(true);
   });
 
-  it("rings its row while it has the focus, and still passes focus and blur on to the field's owner", () => {
+  it("rings its row while it has the focus, and still passes focus and blur on to the field's owner", async () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
-    render(<TextInput text="Email" testID="email" onFocus={onFocus} onBlur={onBlur} errorText="" />);
+    await render(<TextInput text="Email" testID="email" onFocus={onFocus} onBlur={onBlur} errorText="" />);
     const ring = () => StyleSheet.flatten(screen.getByTestId('email.row').props.style).borderColor;
     expect(ring()).toBe('transparent');
-    fireEvent(screen.getByTestId('email'), 'focus');
+    await fireEvent(screen.getByTestId('email'), 'focus');
     expect(ring()).toBe(Colors.primaryStrong);
-    fireEvent(screen.getByTestId('email'), 'blur');
+    await fireEvent(screen.getByTestId('email'), 'blur');
     expect(ring()).toBe('transparent');
     expect(onFocus).toHaveBeenCalledTimes(1);
     expect(onBlur).toHaveBeenCalledTimes(1);
   });
 
-  it('shows its error line only when there is an error', () => {
-    const { rerender } = render(<TextInput text="Email" errorText="" />);
+  it('shows its error line only when there is an error', async () => {
+    const { rerender } = await render(<TextInput text="Email" errorText="" />);
     expect(screen.queryByText('Invalid Email.')).toBeNull();
-    rerender(<TextInput text="Email" errorText="Invalid Email." />);
+    await rerender(<TextInput text="Email" errorText="Invalid Email." />);
     expect(screen.getByText('Invalid Email.')).toBeTruthy();
   });
 });

@@ -67,7 +67,7 @@ describe('openDirections', () => {
     ['android', 'geo:42.099214,-75.914617?q='],
   ] as const)('opens the maps app of %s', async (system, start) => {
     Platform.OS = system;
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openDirections(shopPlace(court)!);
     expect(open).toHaveBeenCalledTimes(1);
     expect(open.mock.calls[0][0].startsWith(start)).toBe(true);

@@ -13,7 +13,7 @@ describe('openUrl', () => {
     ['javascript:alert(1)', 'http://javascript:alert(1)'],
   ])('opens %p as %p', async (link, opened) => {
     expect(linkWithScheme(link)).toBe(opened);
-    const spy = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const spy = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openUrl(link);
     expect(spy).toHaveBeenCalledTimes(1);
     expect(spy).toHaveBeenCalledWith(opened);

@@ -11,12 +11,12 @@ describe('useSameItems', () => {
     ['an item added', [a], [a, b], false],
     ['the same items in another order', [a, b], [b, a], false],
     ['both empty', [], [], true],
-  ])('%s', (_case, first, second, kept) => {
-    const { result, rerender } = renderHook(({ items }: { items: (string | undefined)[] }) => useSameItems(items), {
+  ])('%s', async (_case, first, second, kept) => {
+    const { result, rerender } = await renderHook(({ items }: { items: (string | undefined)[] }) => useSameItems(items), {
       initialProps: { items: first },
     });
     const before = result.current;
-    rerender({ items: second });
+    await rerender({ items: second });
     expect(result.current === before).toBe(kept);
     expect(result.current).toEqual(second);
   });

@@ -16,10 +16,10 @@ describe('useSingleSubmit', () => {
   ])('with %s: a second submit while one is out is dropped; once the first %s, another goes out: %s', async (release, outcome, again) => {
     const first = deferred();
     const send = jest.fn<Promise<void>, [string]>().mockReturnValueOnce(first.promise).mockResolvedValue(undefined);
-    const { result } = renderHook(() => useSingleSubmit(send, release));
+    const { result } = await renderHook(() => useSingleSubmit(send, release));
 
     let firstSubmit: Promise<void> = Promise.resolve();
-    act(() => {
+    await act(() => {
       firstSubmit = result.current('a');
     });
     await act(() => result.current('b'));

@@ -22,14 +22,14 @@ describe('useWebFont', () => {
     // Not loaded while the first draw reads it, loaded by the time the effect runs.
     const reads = [false];
     const font: WebFontLoad = { load: () => Promise.resolve(), isLoaded: () => reads.shift() ?? true };
-    const { result } = renderHook(() => useWebFont(font));
+    const { result } = await renderHook(() => useWebFont(font));
     await act(async () => undefined);
     expect(result.current).toEqual([true, null]);
   });
 
   it('gives the error of a load that fails', async () => {
     const font = webFontLoad(() => Promise.reject(new Error('no font')));
-    const { result } = renderHook(() => useWebFont(font));
+    const { result } = await renderHook(() => useWebFont(font));
     await act(async () => undefined);
     expect(result.current).toEqual([false, new Error('no font')]);
   });

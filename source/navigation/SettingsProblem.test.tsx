@@ -33,9 +33,9 @@ describe('a release build with a plain-HTTP BASE_URL', () => {
     expect(modules.settings.BASE_URL).toBe('');
   });
 
-  it('shows a full-screen message naming the setting instead of the app', () => {
+  it('shows a full-screen message naming the setting instead of the app', async () => {
     const { App } = modules;
-    render(<App />);
+    await render(<App />);
     expect(screen.getByRole('header')).toHaveTextContent('Kuvala Deals cannot start');
     expect(screen.getByText(/The setting BASE_URL must be an https:\/\/ address in a release build/)).toBeTruthy();
     expect(screen.getByTestId('settings-problem')).toHaveStyle({ flex: 1 });

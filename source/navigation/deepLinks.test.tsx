@@ -41,7 +41,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openFrom(url: string | null, status: 0 | 1 = CustomerStatus.IS_LOGGED_IN) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
   resetStore({ token: 'held', customerStatus: status });
-  renderFromStart();
+  await renderFromStart();
   await waitFor(() => expect(currentRouteName()).toBe('Splash'));
 }
 
@@ -71,7 +71,7 @@ describe.each([
     }) as never);
     await openFrom(null);
     await waitFor(() => expect(currentRouteName()).toBe('Home'), { timeout: 3000 });
-    act(() => deliver!({ url: link }));
+    await act(() => deliver!({ url: link }));
     await waitFor(() => expect(currentRouteName()).toBe('Redeem'));
     expect(stack()).toEqual(['Bottom Tabs Navigation', 'Redeem']);
     expect(await screen.findByTestId('redeem.offer')).toBeTruthy();
@@ -95,7 +95,7 @@ describe('links in a build', () => {
     await waitFor(() => expect(stack()).toEqual(['Bottom Tabs Navigation', 'Redeem']), { timeout: 3000 });
     expect(await screen.findByTestId('redeem.offer')).toBeTruthy();
     expect(screen.queryByTestId('home.guestInvite', { includeHiddenElements: true })).toBeNull();
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
     expect(await screen.findByTestId('home.guestInvite')).toBeTruthy();
   });

@@ -46,33 +46,33 @@ describe('screen-view tracker', () => {
 describe('app navigator', () => {
   it('has no guest routes for a signed-in customer, and has them for a guest', async () => {
     resetStore({ token: 'held', customerStatus: CustomerStatus.IS_LOGGED_IN });
-    renderTab('Home');
+    await renderTab('Home');
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     const names = navigationRef.getRootState()!.routeNames;
     for (const route of ['Onboarding', 'Login', 'Sign up', 'Forgot password']) expect(names).not.toContain(route);
-    act(() => {
+    await act(() => {
       resetStore({ token: '', customerStatus: CustomerStatus.IS_GUEST });
     });
     await waitFor(() => expect(navigationRef.getRootState()!.routeNames).toContain('Onboarding'));
   });
 
   it('logs a sheet once when it opens, the tab again when it closes, and nothing for new params', async () => {
-    renderTab('Home');
+    await renderTab('Home');
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    act(() => navigationRef.navigate('Notifications'));
+    await act(() => navigationRef.navigate('Notifications'));
     await waitFor(() => expect(screenViews()).toEqual(['Notifications']));
-    act(() => navigationRef.setParams({ anything: 1 } as never));
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.setParams({ anything: 1 } as never));
+    await act(() => navigationRef.goBack());
     await waitFor(() => expect(screenViews()).toEqual(['Notifications', 'Home']));
-    act(() => navigationRef.navigate('Bottom Tabs Navigation', { screen: 'Brands' }));
+    await act(() => navigationRef.navigate('Bottom Tabs Navigation', { screen: 'Brands' }));
     await waitFor(() => expect(screenViews()).toEqual(['Notifications', 'Home', 'Brands']));
   });
 
   it('discards the Offers tab when another tab is selected', async () => {
-    renderTab('Offers');
+    await renderTab('Offers');
     await waitFor(() => expect(currentRouteName()).toBe('Offers'));
     expect(await screen.findByTestId('offers.screen', { includeHiddenElements: true })).toBeTruthy();
-    fireEvent.press(screen.getByTestId('tab.Home'));
+    await fireEvent.press(screen.getByTestId('tab.Home'));
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
     expect(screen.queryByTestId('offers.screen', { includeHiddenElements: true })).toBeNull();
   });
@@ -85,15 +85,15 @@ describe('app navigator', () => {
       status: 200,
       data: { Success: true, Data: { Categories: [], Result: { List: [], PageNumber: 1, TotalRecords: 0, IsLastPage: true } } },
     });
-    renderTab('More');
+    await renderTab('More');
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     for (let trip = 1; trip <= 2; trip += 1) {
-      if (above) act(() => navigationRef.navigate('Notifications'));
-      act(() => navigateToTab('Offers'));
+      if (above) await act(() => navigationRef.navigate('Notifications'));
+      await act(() => navigateToTab('Offers'));
       await waitFor(() => expect(currentRouteName()).toBe('Offers'));
       expect(await screen.findByTestId('offers.screen')).toBeTruthy();
       await waitFor(() => expect(transport.sent('/Search')).toHaveLength(trip));
-      fireEvent.press(screen.getByTestId('tab.More'));
+      await fireEvent.press(screen.getByTestId('tab.More'));
       await waitFor(() => expect(screen.queryByTestId('offers.screen', { includeHiddenElements: true })).toBeNull());
     }
     expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Bottom Tabs Navigation']);
@@ -117,18 +117,18 @@ describe('splash', () => {
     ['a signed-in customer', CustomerStatus.IS_LOGGED_IN, 'Home'],
   ])('leads %s on 500 ms after the connection answer', async (_who, status, landing) => {
     resetStore({ token: 'held', customerStatus: status });
-    renderFromStart();
+    await renderFromStart();
     await act(async () => undefined);
-    act(() => jest.advanceTimersByTime(499));
+    await act(() => jest.advanceTimersByTime(499));
     expect(currentRouteName()).toBe('Splash');
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     await waitFor(() => expect(currentRouteName()).toBe(landing));
     expect(navigationRef.getRootState()!.routes).toHaveLength(1);
   });
 
   it('draws the tabs under the splash while it waits, and uncovers the same Home when it goes', async () => {
     resetStore({ token: 'held', customerStatus: CustomerStatus.IS_LOGGED_IN });
-    renderFromStart();
+    await renderFromStart();
     await act(async () => undefined);
     // The splash's first frame comes before anything is built underneath.
     expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Splash']);
@@ -141,7 +141,7 @@ describe('splash', () => {
     expect(screenViews()).toEqual([]);
     const tabsKey = navigationRef.getRootState()!.routes[0].key;
 
-    act(() => jest.advanceTimersByTime(500));
+    await act(() => jest.advanceTimersByTime(500));
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
     expect(navigationRef.getRootState()!.routes.map((r) => r.key)).toEqual([tabsKey]);
     await waitFor(() => expect(screenViews()).toEqual(['Home']));
@@ -153,10 +153,10 @@ describe('splash', () => {
     const toasts = spyOnToasts();
     transport.on('GET', '/Search', refused('Search is down', 'error'));
     resetStore({ token: 'held', customerStatus: CustomerStatus.IS_LOGGED_IN });
-    renderFromStart();
+    await renderFromStart();
     await act(async () => undefined);
     await waitFor(() => expect(toasts.texts().filter((t) => t === 'Search is down')).toHaveLength(2));
-    act(() => jest.advanceTimersByTime(500));
+    await act(() => jest.advanceTimersByTime(500));
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
     await act(async () => jest.advanceTimersByTime(100));
     expect(transport.sent('/Search')).toHaveLength(2);
@@ -166,11 +166,11 @@ describe('splash', () => {
   it('raises the busy layer for searches still out only once Home is uncovered, and lifts it with their replies', async () => {
     transport.on('GET', '/Search', { ...ok({ Categories: [], Result: { List: [] } }), delayMs: 800 });
     resetStore({ token: 'held', customerStatus: CustomerStatus.IS_LOGGED_IN });
-    renderFromStart();
+    await renderFromStart();
     await act(async () => undefined);
     await waitFor(() => expect(transport.sent('/Search')).toHaveLength(2));
     expect(screen.queryByTestId('app.loader')).toBeNull();
-    act(() => jest.advanceTimersByTime(500));
+    await act(() => jest.advanceTimersByTime(500));
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
     expect(screen.getByTestId('app.loader')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(300));
@@ -181,21 +181,21 @@ describe('splash', () => {
   it('asks for a guest token only once the onboarding drawn under the splash is uncovered', async () => {
     transport.on('POST', '/auth/token', ok({ access_token: 'guest-token' }));
     resetStore({ token: '', customerStatus: CustomerStatus.IS_GUEST });
-    renderFromStart();
+    await renderFromStart();
     await act(async () => undefined);
     await waitFor(() => expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Onboarding', 'Splash']));
     await act(async () => jest.advanceTimersByTime(400));
     expect(transport.sent('/auth/token')).toHaveLength(0);
-    act(() => jest.advanceTimersByTime(100));
+    await act(() => jest.advanceTimersByTime(100));
     await waitFor(() => expect(currentRouteName()).toBe('Onboarding'));
     await waitFor(() => expect(transport.sent('/auth/token')).toHaveLength(1));
   });
 
   it('stays on the no-connection dialog without a network', async () => {
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
-    renderFromStart();
+    await renderFromStart();
     expect(await screen.findByText('No Internet Connection, Please reconnect and try again.')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(5000));
+    await act(() => jest.advanceTimersByTime(5000));
     expect(currentRouteName()).toBe('Splash');
   });
 });

@@ -55,7 +55,7 @@ function wrap(ui: ReactElement) {
 }
 
 /** Renders the whole app (real store, real navigator) opened at one tab. */
-export function renderTab(tab: keyof TabParamList) {
+export async function renderTab(tab: keyof TabParamList) {
   const initialState = { index: 0, routes: [tabsRoute(tab)] } as InitialState;
   return render(wrap(<AppNavigator initialState={initialState} />));
 }
@@ -64,7 +64,7 @@ export function renderTab(tab: keyof TabParamList) {
  * Renders the whole app opened at `route` (with `params`): a guest-group route on its own,
  * as the app shows it, any other route above the main tabs.
  */
-export function renderRoute<T extends RootRouteName>(
+export async function renderRoute<T extends RootRouteName>(
   route: T,
   ...params: RootStackParamList[T] extends undefined ? [] : [RootStackParamList[T]]
 ) {
@@ -80,7 +80,7 @@ export function renderRoute<T extends RootRouteName>(
 }
 
 /** Renders the app from its real start (the splash screen). */
-export function renderFromStart() {
+export async function renderFromStart() {
   return render(wrap(<AppNavigator />));
 }
 

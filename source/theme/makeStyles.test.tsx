@@ -14,19 +14,19 @@ const windowOf = (width: number, height: number) => ({ width, height, scale: 2, 
 
 describe('makeStyles', () => {
   const original = Dimensions.get('window');
-  afterEach(() => {
-    act(() => Dimensions.set({ window: original, screen: original }));
+  afterEach(async () => {
+    await act(() => Dimensions.set({ window: original, screen: original }));
   });
 
-  it('builds the sheet from the frame and follows the window when it changes', () => {
-    act(() => Dimensions.set({ window: windowOf(390, 844), screen: windowOf(390, 844) }));
-    render(
+  it('builds the sheet from the frame and follows the window when it changes', async () => {
+    await act(() => Dimensions.set({ window: windowOf(390, 844), screen: windowOf(390, 844) }));
+    await render(
       <FrameProvider>
         <Probe />
       </FrameProvider>,
     );
     expect(screen.getByTestId('probe')).toHaveTextContent('195x84.4');
-    act(() => Dimensions.set({ window: windowOf(844, 390), screen: windowOf(844, 390) }));
+    await act(() => Dimensions.set({ window: windowOf(844, 390), screen: windowOf(844, 390) }));
     expect(screen.getByTestId('probe')).toHaveTextContent('422x39');
   });
 

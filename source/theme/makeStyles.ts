@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { heightShare, widthShare, type Frame } from './frame';
 import { useFrame } from './useFrame';
 
@@ -10,11 +10,14 @@ export type FrameSizes = {
   hp: (percent: number) => number;
 };
 
+/** A sheet of named styles, as `StyleSheet.create` takes it. */
+type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
+
 /**
  * Styles that depend on the frame's size: `makeStyles(({ wp, hp }) => ({ ... }))` gives a hook
  * returning the sheet for the current frame. Each size is built once and kept.
  */
-export function makeStyles<T extends StyleSheet.NamedStyles<T>>(factory: (sizes: FrameSizes) => T) {
+export function makeStyles<T extends NamedStyles<T>>(factory: (sizes: FrameSizes) => T) {
   const built = new Map<string, T>();
   const forFrame = (frame: Pick<Frame, 'width' | 'height'>): T => {
     const key = `${frame.width}x${frame.height}`;

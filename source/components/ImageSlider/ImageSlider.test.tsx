@@ -43,28 +43,28 @@ afterEach(() => {
 });
 
 describe('ImageSlider', () => {
-  it('advances by itself and wraps from the last slide to the first', () => {
-    render(<ImageSlider data={[merchant(1), merchant(2), merchant(3)]} />);
+  it('advances by itself and wraps from the last slide to the first', async () => {
+    await render(<ImageSlider data={[merchant(1), merchant(2), merchant(3)]} />);
     expect(currentSlide()).toBe(0);
     const seen = [];
     for (let step = 0; step < 4; step += 1) {
-      act(() => jest.advanceTimersByTime(SLIDE_ADVANCE_MS));
+      await act(() => jest.advanceTimersByTime(SLIDE_ADVANCE_MS));
       seen.push(currentSlide());
     }
     expect(seen).toEqual([1, 2, 0, 1]);
   });
 
-  it('opens the brand page of the current slide with its banner record', () => {
-    render(<ImageSlider data={[merchant(1), merchant(2)]} />);
-    act(() => jest.advanceTimersByTime(SLIDE_ADVANCE_MS));
-    fireEvent.press(screen.getByTestId('slider.slide.1'));
+  it('opens the brand page of the current slide with its banner record', async () => {
+    await render(<ImageSlider data={[merchant(1), merchant(2)]} />);
+    await act(() => jest.advanceTimersByTime(SLIDE_ADVANCE_MS));
+    await fireEvent.press(screen.getByTestId('slider.slide.1'));
     const [route, params] = mockNavigate.mock.calls[0] as [string, { brandInfo: BannerRecord }];
     expect(route).toBe('Brand Detail');
     expect(params.brandInfo).toMatchObject({ MerchantGroupID: 12, AgreementID: 22, OfferID: 32, OnlineCouponID: 42, LocationID: 52 });
   });
 
   it('asks for each banner once, when its slide first comes into view', async () => {
-    render(<ImageSlider data={[merchant(1), merchant(2), merchant(3)]} />);
+    await render(<ImageSlider data={[merchant(1), merchant(2), merchant(3)]} />);
     const asked = () => transport.sent('/Media/Generic').map((r) => r.query.get('MediaID'));
     await act(async () => undefined);
     expect(asked()).toEqual(['1']);
@@ -84,14 +84,14 @@ describe('ImageSlider', () => {
 
   it('draws a step to a slide not shown before in one commit, its banner asked for with it', async () => {
     const commits: number[] = [];
-    render(
+    await render(
       <Profiler id="slider" onRender={() => commits.push(1)}>
         <ImageSlider data={[merchant(1), merchant(2), merchant(3)]} />
       </Profiler>,
     );
     await act(async () => undefined);
     commits.length = 0;
-    act(() => jest.advanceTimersByTime(SLIDE_ADVANCE_MS));
+    await act(() => jest.advanceTimersByTime(SLIDE_ADVANCE_MS));
     expect(currentSlide()).toBe(1);
     await act(async () => undefined);
     expect(transport.sent('/Media/Generic').map((r) => r.query.get('MediaID'))).toEqual(['1', '2']);
@@ -101,7 +101,7 @@ describe('ImageSlider', () => {
   it('stands still and asks for no banner while its screen is not focused, and goes on once it is again', async () => {
     const slides = [merchant(1), merchant(2), merchant(3)];
     mockFocused = false;
-    const { rerender } = render(<ImageSlider data={slides} />);
+    const { rerender } = await render(<ImageSlider data={slides} />);
     for (let step = 0; step < 2; step += 1) {
       await act(async () => jest.advanceTimersByTime(SLIDE_ADVANCE_MS));
       expect(currentSlide()).toBe(0);
@@ -109,16 +109,16 @@ describe('ImageSlider', () => {
     expect(transport.sent('/Media/Generic').map((r) => r.query.get('MediaID'))).toEqual(['1']);
     // The focus hook draws the carousel again when its screen regains focus.
     mockFocused = true;
-    rerender(<ImageSlider data={slides} style={{ margin: 0 }} />);
+    await rerender(<ImageSlider data={slides} style={{ margin: 0 }} />);
     await act(async () => jest.advanceTimersByTime(SLIDE_ADVANCE_MS));
     expect(currentSlide()).toBe(1);
     expect(transport.sent('/Media/Generic').map((r) => r.query.get('MediaID'))).toEqual(['1', '2']);
   });
 
-  it('draws nothing without featured merchants and no dots for a single one', () => {
-    const { rerender } = render(<ImageSlider data={[]} />);
+  it('draws nothing without featured merchants and no dots for a single one', async () => {
+    const { rerender } = await render(<ImageSlider data={[]} />);
     expect(screen.queryByTestId('slider')).toBeNull();
-    rerender(<ImageSlider data={[merchant(1)]} />);
+    await rerender(<ImageSlider data={[merchant(1)]} />);
     expect(screen.getByTestId('slider')).toBeTruthy();
     expect(screen.queryByTestId('slider.dot.current')).toBeNull();
   });

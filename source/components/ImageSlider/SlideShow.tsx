@@ -1,5 +1,5 @@
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type ViewInstance, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import type { BannerRecord } from '../../services/api/types';
 import { SlidePicture } from './SlidePicture';
 import { SlideTrack } from './SlideTrack';
@@ -60,7 +60,7 @@ type Props = {
   imageStyle?: StyleProp<ViewStyle>;
   /** Advances only while true. */
   running: boolean;
-  viewportRef: (node: View | null) => void;
+  viewportRef: (node: ViewInstance | null) => void;
   onViewportLayout: (event: LayoutChangeEvent) => void;
   onOpen: (index: number) => void;
   /** Told each slide the first time it is shown. */

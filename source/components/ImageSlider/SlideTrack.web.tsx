@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
 import { SLIDE_MOVE_MS } from './styles';
 
 type Props = { offset: number; style: StyleProp<ViewStyle>; children: ReactNode };
@@ -16,7 +16,7 @@ const layer = { willChange: 'transform' } as unknown as ViewStyle;
  * on the element, not through a drawing of the slides, and no transition events are raised.
  */
 export function SlideTrack({ offset, style, children }: Props) {
-  const node = useRef<View>(null);
+  const node = useRef<ViewInstance>(null);
   const placed = useRef<number | null>(null);
   useLayoutEffect(() => {
     const element = node.current as unknown as HTMLElement | null;

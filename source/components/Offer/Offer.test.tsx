@@ -49,7 +49,7 @@ const props = (over: Partial<OfferProps> = {}): OfferProps => ({
 
 /** Renders a card and lets its logo reply land. */
 async function renderCard(over: Partial<OfferProps> = {}) {
-  const view = render(<Offer {...props(over)} />);
+  const view = await render(<Offer {...props(over)} />);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
@@ -86,7 +86,7 @@ describe('Offer card', () => {
     await waitFor(() => expect(transport.sent('/Media/MerchantLogo')).toHaveLength(1));
     expect(transport.sent('/Media/MerchantLogo')[0].rawQuery).toBe('MerchantID=700');
     expect(transport.sent('/Media/MerchantLogo')[0].headers.Authorization).toBeUndefined();
-    fireEvent.press(screen.getByTestId('offer.card'));
+    await fireEvent.press(screen.getByTestId('offer.card'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -114,7 +114,7 @@ describe('Offer card', () => {
     resetStore({ token: 'guest-token', customerStatus: CustomerStatus.IS_GUEST });
     await renderCard();
     expect(screen.queryByTestId('offer.heart')).toBeNull();
-    const { result } = renderHook(() => useOfferLogic({ MerchantID: 700, OnlineCouponID: 70, initialFavourite: false }));
+    const { result } = await renderHook(() => useOfferLogic({ MerchantID: 700, OnlineCouponID: 70, initialFavourite: false }));
     await act(() => result.current.handleToggleFavourite(7, false));
     expect(transport.sent('/Customer/MarkFavorite')).toHaveLength(0);
     expect(useAppStore.getState().appLoader).toBe(false);
@@ -130,7 +130,7 @@ describe('Offer card', () => {
     transport.on('POST', '/Customer/MarkFavorite', { ...ok(null), delayMs: 20 });
     await renderCard({ isFavourite: before });
     expect(heartFilled()).toBe(before);
-    fireEvent.press(screen.getByTestId('offer.heart'));
+    await fireEvent.press(screen.getByTestId('offer.heart'));
     expect(useAppStore.getState().appLoader).toBe(true);
     await waitFor(() => expect(heartFilled()).toBe(!before));
     const [request] = transport.sent('/Customer/MarkFavorite', 'POST');
@@ -151,7 +151,7 @@ describe('Offer card', () => {
     cacheHomeLists([record()], []);
     transport.on('POST', '/Customer/MarkFavorite', reply);
     await renderCard();
-    fireEvent.press(screen.getByTestId('offer.heart'));
+    await fireEvent.press(screen.getByTestId('offer.heart'));
     await waitFor(() => expect(toasts.texts()).toContain(text));
     expect(heartFilled()).toBe(false);
     expect(favouritesIn(offerKeys.online(HERE))).toEqual([false]);
@@ -162,7 +162,7 @@ describe('Offer card', () => {
   it('follows the caller when its favourite flag changes', async () => {
     const { rerender } = await renderCard({ isFavourite: false });
     expect(heartFilled()).toBe(false);
-    rerender(<Offer {...props({ isFavourite: true })} />);
+    await rerender(<Offer {...props({ isFavourite: true })} />);
     expect(heartFilled()).toBe(true);
   });
 });

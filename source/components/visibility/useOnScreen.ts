@@ -1,8 +1,8 @@
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 export type OnScreen = {
   /** Goes on the view whose place on the screen counts. */
-  ref: (node: View | null) => void;
+  ref: (node: ViewInstance | null) => void;
   /** The view is inside the window now. */
   onScreen: boolean;
   /** The view has been inside the window at some time (it stays true). */

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 import { useOnScreen } from './useOnScreen.web';
 
 // A stand-in for the browser's IntersectionObserver: the test says when the watched view
@@ -19,7 +19,7 @@ class FakeObserver {
   }
 }
 
-const element = {} as unknown as View;
+const element = {} as unknown as ViewInstance;
 
 beforeEach(() => {
   FakeObserver.last = null;
@@ -36,37 +36,37 @@ describe('useOnScreen in the browser', () => {
     ['in view', [true], { onScreen: true, seen: true }],
     ['scrolled into view and out again', [false, true, false], { onScreen: false, seen: true }],
     ['back in view', [true, false, true], { onScreen: true, seen: true }],
-  ])('%s', (_case, reports, expected) => {
-    const { result } = renderHook(() => useOnScreen());
-    act(() => result.current.ref(element));
+  ])('%s', async (_case, reports, expected) => {
+    const { result } = await renderHook(() => useOnScreen());
+    await act(() => result.current.ref(element));
     expect(FakeObserver.last?.watched).toEqual([element]);
-    for (const isIntersecting of reports) act(() => FakeObserver.last!.report([{ isIntersecting }]));
+    for (const isIntersecting of reports) await act(() => FakeObserver.last!.report([{ isIntersecting }]));
     expect({ onScreen: result.current.onScreen, seen: result.current.seen }).toEqual(expected);
   });
 
   it.each<[string, boolean[], boolean]>([
     ['keeps watching until the view is seen', [false, false], false],
     ['stops watching once it is seen, and stays seen', [false, true], true],
-  ])('untilSeen %s', (_case, reports, disconnected) => {
-    const { result } = renderHook(() => useOnScreen({ untilSeen: true }));
-    act(() => result.current.ref(element));
-    for (const isIntersecting of reports) act(() => FakeObserver.last!.report([{ isIntersecting }]));
+  ])('untilSeen %s', async (_case, reports, disconnected) => {
+    const { result } = await renderHook(() => useOnScreen({ untilSeen: true }));
+    await act(() => result.current.ref(element));
+    for (const isIntersecting of reports) await act(() => FakeObserver.last!.report([{ isIntersecting }]));
     expect(FakeObserver.last!.disconnected).toBe(disconnected);
     expect(result.current.seen).toBe(disconnected);
   });
 
-  it('stops watching a view that is gone', () => {
-    const { result, unmount } = renderHook(() => useOnScreen());
-    act(() => result.current.ref(element));
+  it('stops watching a view that is gone', async () => {
+    const { result, unmount } = await renderHook(() => useOnScreen());
+    await act(() => result.current.ref(element));
     const observer = FakeObserver.last!;
-    unmount();
+    await unmount();
     expect(observer.disconnected).toBe(true);
   });
 
-  it('counts a view as shown where the browser cannot tell', () => {
+  it('counts a view as shown where the browser cannot tell', async () => {
     delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver;
-    const { result } = renderHook(() => useOnScreen());
-    act(() => result.current.ref(element));
+    const { result } = await renderHook(() => useOnScreen());
+    await act(() => result.current.ref(element));
     expect({ onScreen: result.current.onScreen, seen: result.current.seen }).toEqual({ onScreen: true, seen: true });
   });
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 import type { OnScreen, OnScreenOptions } from './useOnScreen';
 
 type Seen = Pick<OnScreen, 'onScreen' | 'seen'>;
@@ -18,7 +18,7 @@ export function useOnScreen({ untilSeen = false }: OnScreenOptions = {}): OnScre
   const observer = useRef<IntersectionObserver | null>(null);
 
   const ref = useCallback(
-    (node: View | null) => {
+    (node: ViewInstance | null) => {
       observer.current?.disconnect();
       observer.current = null;
       const element = node as unknown as Element | null;

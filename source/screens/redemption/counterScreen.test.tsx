@@ -19,13 +19,13 @@ const merchant = { MerchantID: 900, MerchantName: 'Bella Notte Pizzeria' };
 const EARLIER_LEVEL = 0.4;
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
-const moveApp = (state: AppStateStatus) => act(() => appStateListeners.forEach((listener) => listener(state)));
+const moveApp = async (state: AppStateStatus) => act(() => appStateListeners.forEach((listener) => listener(state)));
 
 const brightnessSet = () => jest.mocked(Brightness.setBrightnessAsync).mock.calls.map(([level]) => level);
 const awake = () => jest.mocked(KeepAwake.activateKeepAwakeAsync).mock.calls.length;
 const asleep = () => jest.mocked(KeepAwake.deactivateKeepAwake).mock.calls.length;
 const felt = () => jest.mocked(Haptics.notificationAsync).mock.calls.map(([kind]) => kind);
-const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+const advance = async (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
 /** Waits until the display was last set to `level` and keep-awake is on (`awake`) or off. */
 async function displayIs(level: number, keptAwake: boolean) {
@@ -40,15 +40,15 @@ async function openCoupon(selected: Coupon = coupon(1), redeem: FakeReply = ok({
   resetStore({ token: 'customer-token', customerStatus: CustomerStatus.IS_LOGGED_IN });
   transport.on('GET', '/Offer', ok({ Offers: [{ ...detail(11), Coupons: [selected] }], Merchant: merchant, Locations: [] }));
   transport.on('POST', '/Offer/Redeem', redeem);
-  renderRoute('Redeem', { offer: routeOffer });
-  fireEvent.press(await screen.findByTestId(`redeem.coupon.${selected.OnlineCouponID}.mobile.button`));
+  await renderRoute('Redeem', { offer: routeOffer });
+  await fireEvent.press(await screen.findByTestId(`redeem.coupon.${selected.OnlineCouponID}.mobile.button`));
   await screen.findByTestId('coupon.screen');
 }
 
 /** Completes the swipe the way a screen reader does, and waits for the screen that follows. */
 async function swipe() {
-  fireEvent(screen.getByTestId('coupon.swipe'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
-  advance(400);
+  await fireEvent(screen.getByTestId('coupon.swipe'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+  await advance(400);
   await waitFor(() => expect(currentRouteName()).toBe('Confirmation Code'));
 }
 
@@ -74,7 +74,7 @@ describe('Coupon screen at the counter', () => {
     await openCoupon();
     await displayIs(1, true);
     expect(KeepAwake.activateKeepAwakeAsync).toHaveBeenCalledWith('counter');
-    fireEvent.press(screen.getByTestId('coupon.close'));
+    await fireEvent.press(screen.getByTestId('coupon.close'));
     await waitFor(() => expect(currentRouteName()).toBe('Redeem'));
     await displayIs(EARLIER_LEVEL, false);
     expect(KeepAwake.deactivateKeepAwake).toHaveBeenCalledWith('counter');
@@ -84,9 +84,9 @@ describe('Coupon screen at the counter', () => {
   it('gives the display back while the app is in the background and takes it again on return', async () => {
     await openCoupon();
     await displayIs(1, true);
-    moveApp('background');
+    await moveApp('background');
     await displayIs(EARLIER_LEVEL, false);
-    moveApp('active');
+    await moveApp('active');
     await displayIs(1, true);
     expect(brightnessSet()).toEqual([1, EARLIER_LEVEL, 1]);
   });
@@ -94,15 +94,15 @@ describe('Coupon screen at the counter', () => {
   it('stays bright, without a flash, when the confirmation code takes over, and feels the swipe and the confirmed redemption', async () => {
     await openCoupon();
     await displayIs(1, true);
-    fireEvent(screen.getByTestId('coupon.swipe'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    await fireEvent(screen.getByTestId('coupon.swipe'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     expect(felt()).toEqual(['success']);
-    advance(400);
+    await advance(400);
     await waitFor(() => expect(screen.getByTestId('confirmation.code').props.children).toBe('K-1'));
     expect(felt()).toEqual(['success', 'success']);
     await displayIs(1, true);
     expect(brightnessSet()).toEqual([1]);
     expect(KeepAwake.deactivateKeepAwake).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('confirmation.close'));
+    await fireEvent.press(screen.getByTestId('confirmation.close'));
     await displayIs(EARLIER_LEVEL, false);
   });
 

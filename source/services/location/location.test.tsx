@@ -205,7 +205,7 @@ describe('useGetLatLongByIp', () => {
   it('gives the place of the network address, asked with the held token', async () => {
     resetStore({ token: 'guest-token' });
     transport.on('GET', '/Geo/AddressOfIP', ok({ Address: 'Binghamton, NY', Latitude: 42.0987, Longitude: -75.918 }));
-    const { result } = renderHook(() => useGetLatLongByIp());
+    const { result } = await renderHook(() => useGetLatLongByIp());
     await expect(result.current.handleGetLatLongByIp()).resolves.toEqual({
       address: 'Binghamton, NY',
       latitude: 42.0987,
@@ -222,7 +222,7 @@ describe('useGetLatLongByIp', () => {
   ])('gives nothing after %s and shows why', async (_case, reply, text) => {
     const toasts = spyOnToasts();
     transport.on('GET', '/Geo/AddressOfIP', reply);
-    const { result } = renderHook(() => useGetLatLongByIp());
+    const { result } = await renderHook(() => useGetLatLongByIp());
     await expect(result.current.handleGetLatLongByIp()).resolves.toBeUndefined();
     expect(toasts.texts()).toEqual([text]);
     expect(log.mock.calls.map((c) => c[0])).toContain('error');

@@ -37,7 +37,7 @@ describe('media pictures', () => {
       featured({ BannerMediaID: 0, ThumbMediaID: 77, OnlineOfferID: 31 }),
       featured({ BannerMediaID: 12, ThumbMediaID: 99 }),
     ];
-    const { result } = renderHook(() => useGetFeaturedMerchantLogos(merchants));
+    const { result } = await renderHook(() => useGetFeaturedMerchantLogos(merchants));
     await waitFor(() => expect(result.current.imageUris).toEqual([`${IMAGE_PREFIX}pic-77`, `${IMAGE_PREFIX}pic-12`]));
     expect(transport.sent('/Media/Generic').map((r) => r.rawQuery)).toEqual(['MediaID=77', 'MediaID=12']);
     expect(transport.sent('/Media/Generic')[0].headers.Authorization).toBeUndefined();
@@ -53,7 +53,7 @@ describe('media pictures', () => {
 
   it('gives the bare prefix for an empty logo body and sends no token', async () => {
     transport.on('GET', '/Media/MerchantLogo', body(''));
-    const { result } = renderHook(() => useGetMerchantLogo(8));
+    const { result } = await renderHook(() => useGetMerchantLogo(8));
     await waitFor(() => expect(result.current.imageUri).toBe(IMAGE_PREFIX));
     expect(transport.sent('/Media/MerchantLogo')[0].rawQuery).toBe('MerchantID=8');
     expect(transport.sent('/Media/MerchantLogo')[0].headers.Authorization).toBeUndefined();
@@ -65,7 +65,7 @@ describe('media pictures', () => {
   ])('draws no barcode after %s', async (_case, reply) => {
     transport.on('GET', '/Media/CouponBarcode', reply);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { result } = renderHook(() => useGetCouponBarCode(41));
+    const { result } = await renderHook(() => useGetCouponBarCode(41));
     await waitFor(() => expect(transport.sent('/Media/CouponBarcode')).toHaveLength(1));
     await settle();
     expect(result.current.barCode).toBe('');
@@ -75,7 +75,7 @@ describe('media pictures', () => {
 
   it('shows the barcode of a non-empty body', async () => {
     transport.on('GET', '/Media/CouponBarcode', body('bars'));
-    const { result } = renderHook(() => useGetCouponBarCode(41));
+    const { result } = await renderHook(() => useGetCouponBarCode(41));
     await waitFor(() => expect(result.current.barCode).toBe(`${IMAGE_PREFIX}bars`));
   });
 
@@ -83,8 +83,8 @@ describe('media pictures', () => {
     transport.on('GET', '/Media/MerchantLogo', (req) =>
       req.query.get('MerchantID') === '1' ? { status: 200, data: 'old', delayMs: 60 } : body('new'),
     );
-    const { result, rerender } = renderHook(({ id }: { id: number }) => useGetMerchantLogo(id), { initialProps: { id: 1 } });
-    rerender({ id: 2 });
+    const { result, rerender } = await renderHook(({ id }: { id: number }) => useGetMerchantLogo(id), { initialProps: { id: 1 } });
+    await rerender({ id: 2 });
     await waitFor(() => expect(result.current.imageUri).toBe(`${IMAGE_PREFIX}new`));
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(transport.sent('/Media/MerchantLogo')).toHaveLength(2);
@@ -94,9 +94,9 @@ describe('media pictures', () => {
   it('keeps the earlier picture when a later fetch fails, and says so on the console', async () => {
     transport.on('GET', '/Media/MerchantLogo', (req) => (req.query.get('MerchantID') === '1' ? body('one') : 'network-error'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { result, rerender } = renderHook(({ id }: { id: number }) => useGetMerchantLogo(id), { initialProps: { id: 1 } });
+    const { result, rerender } = await renderHook(({ id }: { id: number }) => useGetMerchantLogo(id), { initialProps: { id: 1 } });
     await waitFor(() => expect(result.current.imageUri).toBe(`${IMAGE_PREFIX}one`));
-    rerender({ id: 2 });
+    await rerender({ id: 2 });
     await waitFor(() => expect(log).toHaveBeenCalledWith('Error fetching offer logo:', expect.anything()));
     expect(result.current.imageUri).toBe(`${IMAGE_PREFIX}one`);
     log.mockRestore();
@@ -104,16 +104,16 @@ describe('media pictures', () => {
 
   it('fetches the spinning logo once, whatever the identifier does later', async () => {
     transport.on('GET', '/Media/MerchantSpinningLogo', body('spin'));
-    const { result, rerender } = renderHook(({ id }: { id: number }) => useGetMerchantSpiningLogo(id), { initialProps: { id: 5 } });
+    const { result, rerender } = await renderHook(({ id }: { id: number }) => useGetMerchantSpiningLogo(id), { initialProps: { id: 5 } });
     await waitFor(() => expect(result.current.spiningImageUri).toBe(`${IMAGE_PREFIX}spin`));
-    rerender({ id: 6 });
+    await rerender({ id: 6 });
     await settle();
     expect(transport.sent('/Media/MerchantSpinningLogo').map((r) => r.rawQuery)).toEqual(['MerchantID=5']);
   });
 
   it('sends one request per picture under StrictMode', async () => {
     transport.on('GET', '/Media/MerchantLogo', body('logo'));
-    const { result } = renderHook(() => useGetMerchantLogo(3), { wrapper: strict });
+    const { result } = await renderHook(() => useGetMerchantLogo(3), { wrapper: strict });
     await waitFor(() => expect(result.current.imageUri).toBe(`${IMAGE_PREFIX}logo`));
     await settle();
     expect(transport.sent('/Media/MerchantLogo')).toHaveLength(1);

@@ -16,20 +16,20 @@ const profile = {
 
 const WEAK = 'Password must contain at least one uppercase letter, one lowercase letter, and one number';
 const field = (name: string) => screen.getByTestId(`changePassword.${name}`);
-const save = () => fireEvent.press(field('submit'));
+const save = async () => fireEvent.press(field('submit'));
 const sent = () => transport.sent('/Customer/ChangePassword', 'POST');
 
 async function openChangePassword(reply: FakeReply = ok(null)) {
   resetStore({ token: 'customer-token', customerStatus: CustomerStatus.IS_LOGGED_IN, userProfile: profile });
   transport.on('POST', '/Customer/ChangePassword', reply);
-  renderRoute('Change Password');
+  await renderRoute('Change Password');
   await screen.findByText('Please enter your old & new password to change your password');
 }
 
-function fill(oldPassword: string, newPassword: string, confirmPassword: string) {
-  fireEvent.changeText(field('oldPassword'), oldPassword);
-  fireEvent.changeText(field('newPassword'), newPassword);
-  fireEvent.changeText(field('confirmPassword'), confirmPassword);
+async function fill(oldPassword: string, newPassword: string, confirmPassword: string) {
+  await fireEvent.changeText(field('oldPassword'), oldPassword);
+  await fireEvent.changeText(field('newPassword'), newPassword);
+  await fireEvent.changeText(field('confirmPassword'), confirmPassword);
 }
 
 let log: jest.SpyInstance;
@@ -51,7 +51,7 @@ describe('Change password', () => {
   it('masks all three fields and shows a message under each after submitting an empty form', async () => {
     await openChangePassword();
     for (const name of ['oldPassword', 'newPassword', 'confirmPassword']) expect(field(name).props.secureTextEntry).toBe(true);
-    save();
+    await save();
     expect(await screen.findByText('Old password is required')).toBeTruthy();
     expect(screen.getByText('New password is required')).toBeTruthy();
     expect(screen.getByText('Confirm password is required')).toBeTruthy();
@@ -71,8 +71,8 @@ describe('Change password', () => {
     ['an empty confirmation', 'Newer2026', '', ['Confirm password is required']],
   ])('rejects %s and sends nothing', async (_case, newPassword, confirmPassword, messages) => {
     await openChangePassword();
-    fill('Kuvala2026', newPassword, confirmPassword);
-    save();
+    await fill('Kuvala2026', newPassword, confirmPassword);
+    await save();
     await waitFor(() => expect(screen.getAllByText(messages[0])).toHaveLength(messages.filter((m) => m === messages[0]).length));
     for (const message of messages) expect(screen.getAllByText(message).length).toBeGreaterThan(0);
     expect(sent()).toHaveLength(0);
@@ -80,19 +80,19 @@ describe('Change password', () => {
 
   it('judges the confirmation again when the new password changes after it', async () => {
     await openChangePassword();
-    fill('Kuvala2026', 'Newer2026', 'Newer2026');
-    fireEvent(field('confirmPassword'), 'blur');
-    fireEvent.changeText(field('newPassword'), 'Newer2027');
+    await fill('Kuvala2026', 'Newer2026', 'Newer2026');
+    await fireEvent(field('confirmPassword'), 'blur');
+    await fireEvent.changeText(field('newPassword'), 'Newer2027');
     expect(await screen.findByText('Password doesn’t match')).toBeTruthy();
-    fireEvent.changeText(field('newPassword'), 'Newer2026');
+    await fireEvent.changeText(field('newPassword'), 'Newer2026');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByText('Password doesn’t match')).toBeNull();
   });
 
   it('sends the old and the new password only, shows the success and returns to the More tab a second later', async () => {
     await openChangePassword();
-    fill('Kuvala2026', 'Kuvala2026', 'Kuvala2026');
-    save();
+    await fill('Kuvala2026', 'Kuvala2026', 'Kuvala2026');
+    await save();
     expect(await screen.findByText('Password changed successfully.')).toBeTruthy();
     const [request] = sent();
     expect(request.body).toEqual({ OldPassword: 'Kuvala2026', Password: 'Kuvala2026' });
@@ -115,27 +115,27 @@ describe('Change password', () => {
     ['a server fault', { status: 503, data: {} }, 'Unauthorized'],
   ])('after %s shows the reason, keeps everything typed and can send again', async (_case, reply, text) => {
     await openChangePassword(reply);
-    fill('Wrong0ld1', 'Newer2026', 'Newer2026');
-    save();
+    await fill('Wrong0ld1', 'Newer2026', 'Newer2026');
+    await save();
     expect(await screen.findByText(text)).toBeTruthy();
     expect(field('oldPassword').props.value).toBe('Wrong0ld1');
     expect(field('newPassword').props.value).toBe('Newer2026');
     expect(field('confirmPassword').props.value).toBe('Newer2026');
     expect(currentRouteName()).toBe('Change Password');
     await waitFor(() => expect(field('submit').props.accessibilityState.disabled).toBe(false));
-    save();
+    await save();
     await waitFor(() => expect(sent()).toHaveLength(2));
     expectNoPasswordLogged('Wrong0ld1', 'Newer2026');
   });
 
   it('sends one request however often "Save" and the return key are pressed', async () => {
     await openChangePassword({ ...ok(null), delayMs: 200 });
-    fill('Kuvala2026', 'Newer2026', 'Newer2026');
-    save();
-    fireEvent(field('confirmPassword'), 'submitEditing');
-    save();
+    await fill('Kuvala2026', 'Newer2026', 'Newer2026');
+    await save();
+    await fireEvent(field('confirmPassword'), 'submitEditing');
+    await save();
     expect(await screen.findByText('Password changed successfully.')).toBeTruthy();
-    save();
+    await save();
     await waitFor(() => expect(currentRouteName()).toBe('More'), { timeout: 2000 });
     expect(sent()).toHaveLength(1);
   });

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { type TextInput as RNTextInput } from 'react-native';
+import { type TextInputInstance } from 'react-native';
 import { Alert } from '../../../components/Alert';
 import { BackButton } from '../../../components/BackButton';
 import { Button } from '../../../components/Button';
@@ -16,8 +16,8 @@ export function ChangePassword() {
   // A submit covers its own validation; the check when a field loses focus (as it does when the
   // button is pressed) leaves the button alone, or the press could land on a disabled button.
   const { isSubmitting } = formState;
-  const newRef = useRef<RNTextInput>(null);
-  const confirmRef = useRef<RNTextInput>(null);
+  const newRef = useRef<TextInputInstance>(null);
+  const confirmRef = useRef<TextInputInstance>(null);
   const disabled = isSubmitting || changed;
   const submit = () => {
     if (!disabled) void handleSubmit(handleChangePassword)();

@@ -40,7 +40,7 @@ const partsOf = (request: FakeRequest) =>
     .map((p) => (p.string !== undefined ? [p.fieldName, p.string] : [p.fieldName, { uri: p.uri, name: p.name, type: p.type }]));
 
 const field = (name: string) => screen.getByTestId(`editProfile.${name}`);
-const save = () => fireEvent.press(screen.getByTestId('editProfile.submit'));
+const save = async () => fireEvent.press(screen.getByTestId('editProfile.submit'));
 const uploads = () => transport.sent('/Customer/ProfileImage', 'POST');
 
 async function openEditProfile(profile: CustomerProfile = withPicture, reply: FakeReply = ok(profile)) {
@@ -48,7 +48,7 @@ async function openEditProfile(profile: CustomerProfile = withPicture, reply: Fa
   transport.on('POST', '/Customer/ProfileImage', reply);
   // The More tab reloads the profile once a save marked it stale.
   transport.on('GET', '/Customer/Profile', ok({ ...profile, FirstName: 'From service' }));
-  renderRoute('Edit Profile');
+  await renderRoute('Edit Profile');
   await screen.findByText('Update information if you want');
 }
 
@@ -94,25 +94,25 @@ describe('Edit profile', () => {
     ['zipCode', 'abcde', 'zip code must be a number'],
   ])('%s %j shows "%s" after a submit and sends nothing', async (name, value, message) => {
     await openEditProfile();
-    fireEvent.changeText(field(name), value);
-    save();
+    await fireEvent.changeText(field(name), value);
+    await save();
     expect(await screen.findByText(message)).toBeTruthy();
     expect(uploads()).toHaveLength(0);
   });
 
   it('shows "required" once an emptied first name loses focus, and keeps "Save" enabled', async () => {
     await openEditProfile();
-    fireEvent.changeText(field('firstName'), '');
+    await fireEvent.changeText(field('firstName'), '');
     expect(screen.queryByText('required')).toBeNull();
-    fireEvent(field('firstName'), 'blur');
+    await fireEvent(field('firstName'), 'blur');
     expect(await screen.findByText('required')).toBeTruthy();
     expect(screen.getByTestId('editProfile.submit').props.accessibilityState.disabled).toBe(false);
   });
 
   it('uploads the four fields as typed with the stored picture, updates the stored profile and returns to the More tab', async () => {
     await openEditProfile();
-    fireEvent.changeText(field('zipCode'), '01234');
-    save();
+    await fireEvent.changeText(field('zipCode'), '01234');
+    await save();
     expect(await screen.findByText('Profile updated.')).toBeTruthy();
     const [upload] = uploads();
     expect(upload.headers['Content-Type']).toMatch(/^multipart\/form-data/);
@@ -138,9 +138,9 @@ describe('Edit profile', () => {
     await openEditProfile();
     // The reload starts with the save and outlasts the half second before the return.
     transport.on('GET', '/Customer/Profile', { ...ok({ ...withPicture, FirstName: 'Mia', LastName: 'Fields-Hart' }), delayMs: 1500 });
-    fireEvent.changeText(field('firstName'), 'Mia');
-    fireEvent.changeText(field('lastName'), 'Fields Hart');
-    save();
+    await fireEvent.changeText(field('firstName'), 'Mia');
+    await fireEvent.changeText(field('lastName'), 'Fields Hart');
+    await save();
     await waitFor(() => expect(currentRouteName()).toBe('More'));
     // Under the busy layer of the reload, the local copy already shows.
     expect(await screen.findByTestId('more.name', { includeHiddenElements: true })).toHaveTextContent('Mia Fields Hart');
@@ -152,8 +152,8 @@ describe('Edit profile', () => {
   it('sends no picture part for a customer without a picture who picks none', async () => {
     await openEditProfile(withoutPicture);
     expect(screen.getByTestId('editProfile.picture.placeholder')).toBeTruthy();
-    fireEvent.changeText(field('firstName'), 'Alexander');
-    save();
+    await fireEvent.changeText(field('firstName'), 'Alexander');
+    await save();
     expect(await screen.findByText('Profile updated.')).toBeTruthy();
     expect(partsOf(uploads()[0])).toEqual([
       ['FirstName', 'Alexander'],
@@ -170,13 +170,13 @@ describe('Edit profile', () => {
     } as never);
     const context = manipulatorGives({ uri: 'file:///cache/small.jpg', base64: 'c21hbGw=' });
     await openEditProfile(withoutPicture);
-    fireEvent.press(screen.getByTestId('editProfile.picture'));
+    await fireEvent.press(screen.getByTestId('editProfile.picture'));
     expect(await screen.findByTestId('editProfile.picture.image')).toHaveProp('source', { uri: 'file:///cache/small.jpg' });
     expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images'], quality: 0.1 }));
     expect(ImageManipulator.manipulate).toHaveBeenCalledWith('file:///photos/big.jpg');
     expect(context.resize).toHaveBeenCalledWith({ height: 400 });
     expect(uploads()).toHaveLength(0);
-    save();
+    await save();
     expect(await screen.findByText('Profile updated.')).toBeTruthy();
     expect(partsOf(uploads()[0])[4]).toEqual(['ImageFile', { uri: 'file:///cache/small.jpg', name: 'image.jpg', type: 'image/jpeg' }]);
     // The stored picture is left for the reload from the service.
@@ -191,7 +191,7 @@ describe('Edit profile', () => {
     if (outcome instanceof Error) picker.mockRejectedValue(outcome);
     else picker.mockResolvedValue(outcome as never);
     await openEditProfile();
-    fireEvent.press(screen.getByTestId('editProfile.picture'));
+    await fireEvent.press(screen.getByTestId('editProfile.picture'));
     await waitFor(() => expect(log).toHaveBeenCalledWith(note, ...(outcome instanceof Error ? ['no gallery'] : [])));
     expect(screen.getByTestId('editProfile.picture.image').props.source).toEqual({ uri: `data:image/png;base64,${STORED}` });
     expect(ImageManipulator.manipulate).not.toHaveBeenCalled();
@@ -204,7 +204,7 @@ describe('Edit profile', () => {
     } as never);
     const context = manipulatorGives(new Error('cannot decode'));
     await openEditProfile();
-    fireEvent.press(screen.getByTestId('editProfile.picture'));
+    await fireEvent.press(screen.getByTestId('editProfile.picture'));
     await waitFor(() => expect(screen.getByTestId('editProfile.picture.image')).toHaveProp('source', { uri: 'file:///photos/odd.heic' }));
     expect(context.resize).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('Error compressImage', expect.any(Error));
@@ -221,9 +221,9 @@ describe('Edit profile', () => {
     ['a server fault', { status: 503, data: {} }, FailureMessages.server],
   ])('after %s shows the reason, keeps everything typed and the stored profile, and can save again', async (_case, reply, text) => {
     await openEditProfile(withPicture, reply);
-    fireEvent.changeText(field('firstName'), 'Mia');
-    fireEvent.changeText(field('email'), 'taken@kuvala.test');
-    save();
+    await fireEvent.changeText(field('firstName'), 'Mia');
+    await fireEvent.changeText(field('email'), 'taken@kuvala.test');
+    await save();
     expect(await screen.findByText(text)).toBeTruthy();
     expect(field('firstName').props.value).toBe('Mia');
     expect(field('email').props.value).toBe('taken@kuvala.test');
@@ -231,27 +231,27 @@ describe('Edit profile', () => {
     expect(useAppStore.getState()).toMatchObject({ userProfile: withPicture, userProfileValid: true });
     await waitFor(() => expect(screen.getByTestId('editProfile.submit').props.accessibilityState.disabled).toBe(false));
     transport.on('POST', '/Customer/ProfileImage', ok(withPicture));
-    save();
+    await save();
     expect(await screen.findByText('Profile updated.')).toBeTruthy();
     expect(uploads()).toHaveLength(2);
   });
 
   it('sends one upload however often "Save" and the return key are pressed, also while the success shows', async () => {
     await openEditProfile(withPicture, { ...ok(withPicture), delayMs: 200 });
-    save();
-    fireEvent(field('zipCode'), 'submitEditing');
-    save();
+    await save();
+    await fireEvent(field('zipCode'), 'submitEditing');
+    await save();
     expect(await screen.findByText('Profile updated.')).toBeTruthy();
-    save();
-    fireEvent(field('zipCode'), 'submitEditing');
+    await save();
+    await fireEvent(field('zipCode'), 'submitEditing');
     await waitFor(() => expect(currentRouteName()).toBe('More'));
     expect(uploads()).toHaveLength(1);
   });
 
   it('goes back without saving', async () => {
     await openEditProfile();
-    fireEvent.changeText(field('firstName'), 'Changed');
-    fireEvent.press(screen.getByTestId('editProfile.back'));
+    await fireEvent.changeText(field('firstName'), 'Changed');
+    await fireEvent.press(screen.getByTestId('editProfile.back'));
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
     expect(uploads()).toHaveLength(0);
     expect(useAppStore.getState().userProfile).toEqual(withPicture);
@@ -259,15 +259,15 @@ describe('Edit profile', () => {
 
   it('sends "application/json" again on the JSON post that follows an upload', async () => {
     await openEditProfile();
-    save();
+    await save();
     await waitFor(() => expect(currentRouteName()).toBe('More'));
     transport.on('POST', '/Customer/ChangePassword', ok(null));
-    act(() => navigationRef.navigate('Change Password'));
+    await act(() => navigationRef.navigate('Change Password'));
     await screen.findByText('Please enter your old & new password to change your password');
-    fireEvent.changeText(screen.getByTestId('changePassword.oldPassword'), 'Demo1234');
-    fireEvent.changeText(screen.getByTestId('changePassword.newPassword'), 'Newer2026');
-    fireEvent.changeText(screen.getByTestId('changePassword.confirmPassword'), 'Newer2026');
-    fireEvent.press(screen.getByTestId('changePassword.submit'));
+    await fireEvent.changeText(screen.getByTestId('changePassword.oldPassword'), 'Demo1234');
+    await fireEvent.changeText(screen.getByTestId('changePassword.newPassword'), 'Newer2026');
+    await fireEvent.changeText(screen.getByTestId('changePassword.confirmPassword'), 'Newer2026');
+    await fireEvent.press(screen.getByTestId('changePassword.submit'));
     await waitFor(() => expect(transport.sent('/Customer/ChangePassword')).toHaveLength(1));
     const [json] = transport.sent('/Customer/ChangePassword');
     expect(json.headers['Content-Type']).toBe('application/json');

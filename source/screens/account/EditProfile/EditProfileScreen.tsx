@@ -1,6 +1,6 @@
 import Ionicons from '../../../components/Ionicons';
 import { useRef } from 'react';
-import { Image, Pressable, View, type TextInput as RNTextInput } from 'react-native';
+import { Image, Pressable, View, type TextInputInstance } from 'react-native';
 import { Alert } from '../../../components/Alert';
 import { AppText } from '../../../components/AppText';
 import { BackButton } from '../../../components/BackButton';
@@ -20,9 +20,9 @@ export function EditProfileScreen() {
   // A submit covers its own validation; the check when a field loses focus (as it does when the
   // button is pressed) leaves the button alone, or the press could land on a disabled button.
   const { isSubmitting } = formState;
-  const lastNameRef = useRef<RNTextInput>(null);
-  const emailRef = useRef<RNTextInput>(null);
-  const zipRef = useRef<RNTextInput>(null);
+  const lastNameRef = useRef<TextInputInstance>(null);
+  const emailRef = useRef<TextInputInstance>(null);
+  const zipRef = useRef<TextInputInstance>(null);
   const disabled = isSubmitting || saved;
   const submit = () => {
     if (!disabled) void handleSubmit(handleEditProfile)();

@@ -12,9 +12,9 @@ const isDisabled = () => send().props.accessibilityState?.disabled;
 
 /** Sign-in screen with a typed address, then "Forgot password?". */
 async function openFromLogin() {
-  renderRoute('Login');
-  fireEvent.changeText(await screen.findByTestId('login.email'), 'demo@kuvala.test');
-  fireEvent.press(screen.getByTestId('login.forgot'));
+  await renderRoute('Login');
+  await fireEvent.changeText(await screen.findByTestId('login.email'), 'demo@kuvala.test');
+  await fireEvent.press(screen.getByTestId('login.forgot'));
   await screen.findByText('Enter your email to receive the password details');
 }
 
@@ -30,24 +30,24 @@ describe('Forgot password', () => {
   it('keeps "Send" disabled while the field is empty, and stops a malformed address', async () => {
     await openFromLogin();
     expect(isDisabled()).toBe(true);
-    fireEvent.changeText(email(), 'maya@');
+    await fireEvent.changeText(email(), 'maya@');
     await waitFor(() => expect(isDisabled()).toBe(false));
-    fireEvent.press(send());
+    await fireEvent.press(send());
     expect(await screen.findByText('Invalid Email.')).toBeTruthy();
     expect(transport.sent('/Customer/ForgotPassword')).toHaveLength(0);
   });
 
   it('asks for an address once the empty field has lost focus', async () => {
     await openFromLogin();
-    fireEvent(email(), 'blur');
+    await fireEvent(email(), 'blur');
     expect(await screen.findByText('Email is required')).toBeTruthy();
   });
 
   it('sends the address as typed, confirms it, and "Continue" returns to a cleared sign-in form', async () => {
     transport.on('POST', '/Customer/ForgotPassword', ok({ Email: 'Alex.Rivera@Kuvala.test' }));
     await openFromLogin();
-    fireEvent.changeText(email(), 'Alex.Rivera@Kuvala.test');
-    fireEvent.press(send());
+    await fireEvent.changeText(email(), 'Alex.Rivera@Kuvala.test');
+    await fireEvent.press(send());
 
     expect(await screen.findByText('Email sent successfully!')).toBeTruthy();
     expect(screen.getByText(sentText('Alex.Rivera@Kuvala.test'))).toBeTruthy();
@@ -55,7 +55,7 @@ describe('Forgot password', () => {
     expect(request.body).toEqual({ Email: 'Alex.Rivera@Kuvala.test' });
     expect(request.headers.Authorization).toBe('Bearer guest-token');
 
-    fireEvent.press(screen.getByTestId('forgotPassword.sent.button'));
+    await fireEvent.press(screen.getByTestId('forgotPassword.sent.button'));
     await waitFor(() => expect(currentRouteName()).toBe('Login'));
     expect(screen.queryByText('Email sent successfully!')).toBeNull();
     expect(screen.getByTestId('login.email').props.value).toBe('');
@@ -64,10 +64,10 @@ describe('Forgot password', () => {
 
   it('goes on to sign-in when it was opened on its own', async () => {
     transport.on('POST', '/Customer/ForgotPassword', ok({}));
-    renderRoute('Forgot password');
-    fireEvent.changeText(await screen.findByTestId('forgotPassword.email'), 'sam.lee@kuvala.test');
-    fireEvent.press(send());
-    fireEvent.press(await screen.findByTestId('forgotPassword.sent.button'));
+    await renderRoute('Forgot password');
+    await fireEvent.changeText(await screen.findByTestId('forgotPassword.email'), 'sam.lee@kuvala.test');
+    await fireEvent.press(send());
+    await fireEvent.press(await screen.findByTestId('forgotPassword.sent.button'));
     await waitFor(() => expect(currentRouteName()).toBe('Login'));
   });
 
@@ -79,8 +79,8 @@ describe('Forgot password', () => {
   ])('shows the error alert after %s and keeps the address', async (_case, reply, text) => {
     transport.on('POST', '/Customer/ForgotPassword', reply);
     await openFromLogin();
-    fireEvent.changeText(email(), 'maya@kuvala.test');
-    fireEvent.press(send());
+    await fireEvent.changeText(email(), 'maya@kuvala.test');
+    await fireEvent.press(send());
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText('Email sent successfully!')).toBeNull();
     expect(email().props.value).toBe('maya@kuvala.test');
@@ -90,10 +90,10 @@ describe('Forgot password', () => {
   it('sends one request however often "Send" and the return key are pressed meanwhile', async () => {
     transport.on('POST', '/Customer/ForgotPassword', { ...ok({}), delayMs: 200 });
     await openFromLogin();
-    fireEvent.changeText(email(), 'maya@kuvala.test');
-    fireEvent.press(send());
-    fireEvent(email(), 'submitEditing');
-    fireEvent.press(send());
+    await fireEvent.changeText(email(), 'maya@kuvala.test');
+    await fireEvent.press(send());
+    await fireEvent(email(), 'submitEditing');
+    await fireEvent.press(send());
     expect(await screen.findByText('Email sent successfully!')).toBeTruthy();
     expect(transport.sent('/Customer/ForgotPassword')).toHaveLength(1);
   });

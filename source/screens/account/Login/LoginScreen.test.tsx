@@ -11,13 +11,13 @@ const submit = () => screen.getByTestId('login.submit');
 const isDisabled = () => submit().props.accessibilityState?.disabled;
 
 async function openLogin() {
-  renderRoute('Login');
+  await renderRoute('Login');
   await screen.findByText('Let’s get you signed in');
 }
 
-function fill(email: string, password: string) {
-  fireEvent.changeText(screen.getByTestId('login.email'), email);
-  fireEvent.changeText(screen.getByTestId('login.password'), password);
+async function fill(email: string, password: string) {
+  await fireEvent.changeText(screen.getByTestId('login.email'), email);
+  await fireEvent.changeText(screen.getByTestId('login.password'), password);
 }
 
 let log: jest.SpyInstance;
@@ -32,11 +32,11 @@ describe('Login', () => {
   it('keeps "Sign in" disabled while either field is empty, and enables it before the address is well formed', async () => {
     await openLogin();
     expect(isDisabled()).toBe(true);
-    fireEvent.changeText(screen.getByTestId('login.email'), 'maya@');
+    await fireEvent.changeText(screen.getByTestId('login.email'), 'maya@');
     expect(isDisabled()).toBe(true);
-    fireEvent.changeText(screen.getByTestId('login.password'), 'secret');
+    await fireEvent.changeText(screen.getByTestId('login.password'), 'secret');
     await waitFor(() => expect(isDisabled()).toBe(false));
-    fireEvent.press(submit());
+    await fireEvent.press(submit());
     expect(await screen.findByText('Enter a valid email address.')).toBeTruthy();
     expect(transport.sent('/auth/token')).toHaveLength(0);
   });
@@ -44,9 +44,9 @@ describe('Login', () => {
   it('shows the format message once the field has lost focus', async () => {
     await openLogin();
     const email = screen.getByTestId('login.email');
-    fireEvent.changeText(email, 'not-an-address');
+    await fireEvent.changeText(email, 'not-an-address');
     expect(screen.queryByText('Enter a valid email address.')).toBeNull();
-    fireEvent(email, 'blur');
+    await fireEvent(email, 'blur');
     expect(await screen.findByText('Enter a valid email address.')).toBeTruthy();
   });
 
@@ -54,8 +54,8 @@ describe('Login', () => {
     transport.on('POST', '/auth/token', { data: { access_token: 'customer-1', token_type: 'bearer' } });
     transport.on('GET', '/Customer/Profile', { ...ok(profile), delayMs: 300 });
     await openLogin();
-    fill('Demo@Kuvala.test', 'Demo1234');
-    fireEvent.press(submit());
+    await fill('Demo@Kuvala.test', 'Demo1234');
+    await fireEvent.press(submit());
     // The alert stands under the busy layer, which hides it from assistive technology.
     expect(await screen.findByText('Account logged-in successfully.', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('app.loader')).toBeTruthy();
@@ -86,8 +86,8 @@ describe('Login', () => {
   ])('shows the error alert after %s and stores nothing', async (_case, reply, text) => {
     transport.on('POST', '/auth/token', reply);
     await openLogin();
-    fill('demo@kuvala.test', 'wrong');
-    fireEvent.press(submit());
+    await fill('demo@kuvala.test', 'wrong');
+    await fireEvent.press(submit());
     expect(await screen.findByText(text)).toBeTruthy();
     expect(useAppStore.getState()).toMatchObject({ token: 'guest-token', customerStatus: CustomerStatus.IS_GUEST });
     expect(transport.sent('/Customer/Profile')).toHaveLength(0);
@@ -104,8 +104,8 @@ describe('Login', () => {
     transport.on('POST', '/auth/token', { data: { access_token: 'customer-2' } });
     transport.on('GET', '/Customer/Profile', reply);
     await openLogin();
-    fill('demo@kuvala.test', 'Demo1234');
-    fireEvent.press(submit());
+    await fill('demo@kuvala.test', 'Demo1234');
+    await fireEvent.press(submit());
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText('Account logged-in successfully.')).toBeNull();
     expect(useAppStore.getState()).toMatchObject({
@@ -121,19 +121,19 @@ describe('Login', () => {
   it('sends one token request however often the button and the return key are pressed meanwhile', async () => {
     transport.on('POST', '/auth/token', { data: { error_description: 'The user name or password is incorrect.' }, delayMs: 200 });
     await openLogin();
-    fill('maya@kuvala.test', 'Wrong1234');
-    fireEvent.press(submit());
-    fireEvent(screen.getByTestId('login.password'), 'submitEditing');
-    fireEvent(screen.getByTestId('login.password'), 'submitEditing');
-    fireEvent.press(submit());
+    await fill('maya@kuvala.test', 'Wrong1234');
+    await fireEvent.press(submit());
+    await fireEvent(screen.getByTestId('login.password'), 'submitEditing');
+    await fireEvent(screen.getByTestId('login.password'), 'submitEditing');
+    await fireEvent.press(submit());
     expect(await screen.findByText('The user name or password is incorrect.')).toBeTruthy();
     expect(transport.sent('/auth/token')).toHaveLength(1);
   });
 
   it('clears the form before opening the password reset', async () => {
     await openLogin();
-    fill('demo@kuvala.test', 'Demo1234');
-    fireEvent.press(screen.getByTestId('login.forgot'));
+    await fill('demo@kuvala.test', 'Demo1234');
+    await fireEvent.press(screen.getByTestId('login.forgot'));
     await waitFor(() => expect(currentRouteName()).toBe('Forgot password'));
     // The login screen stays below the password reset.
     expect(screen.getByTestId('login.email', { includeHiddenElements: true }).props.value).toBe('');
@@ -142,7 +142,7 @@ describe('Login', () => {
 
   it('opens the sign-up screen', async () => {
     await openLogin();
-    fireEvent.press(screen.getByTestId('login.signUp'));
+    await fireEvent.press(screen.getByTestId('login.signUp'));
     await waitFor(() => expect(currentRouteName()).toBe('Sign up'));
   });
 });

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useWatch } from 'react-hook-form';
-import { Image, Pressable, View, type TextInput as RNTextInput } from 'react-native';
+import { Image, Pressable, View, type TextInputInstance } from 'react-native';
 import { Images } from '../../../assets/images';
 import { Alert } from '../../../components/Alert';
 import { AppText } from '../../../components/AppText';
@@ -17,7 +17,7 @@ export function LoginScreen() {
   const { form, alert, handleSignIn, onPressForgotPassword, onPressSignUp } = useLoginLogic();
   const { control, handleSubmit, reset, formState } = form;
   const [email, password] = useWatch({ control, name: ['email', 'password'] });
-  const passwordRef = useRef<RNTextInput>(null);
+  const passwordRef = useRef<TextInputInstance>(null);
   const { isSubmitting, isValidating } = formState;
   const disabled = isSubmitting || isValidating || !email || !password;
 

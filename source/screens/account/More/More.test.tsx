@@ -24,7 +24,7 @@ const signedIn = (overrides: Partial<CustomerProfile> = {}) =>
   resetStore({ token: 'customer-1', customerStatus: CustomerStatus.IS_LOGGED_IN, userProfile: { ...profile, ...overrides } });
 
 async function openMore() {
-  renderTab('More');
+  await renderTab('More');
   await screen.findByTestId('more.screen');
 }
 
@@ -57,7 +57,7 @@ describe('More: who is signed in', () => {
     expect(screen.getByTestId('more.savings')).toHaveTextContent('$37.5');
     expect(screen.queryByTestId('more.guestCard')).toBeNull();
     expect(transport.requests).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('more.profileCard'));
+    await fireEvent.press(screen.getByTestId('more.profileCard'));
     await waitFor(() => expect(currentRouteName()).toBe('Edit Profile'));
   });
 
@@ -90,13 +90,13 @@ describe('More: who is signed in', () => {
     for (const id of [...entries.map(([entry]) => `more.entry.${entry}`), 'more.logout']) {
       const entry = screen.getByTestId(id);
       expect(entry).toBeDisabled();
-      fireEvent.press(entry);
+      await fireEvent.press(entry);
     }
     expect(screen.queryByTestId('more.logoutDialog')).toBeNull();
     expect(currentRouteName()).toBe('More');
     // A stale mark left from an earlier session does not make a guest ask for a profile.
     expect(transport.requests).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('more.guestCard.signUp'));
+    await fireEvent.press(screen.getByTestId('more.guestCard.signUp'));
     await waitFor(() => expect(currentRouteName()).toBe('Sign up'));
   });
 
@@ -105,25 +105,25 @@ describe('More: who is signed in', () => {
     await openMore();
     const button = screen.getByTestId(`more.entry.${entry}`);
     expect(button).toBeEnabled();
-    fireEvent.press(button);
+    await fireEvent.press(button);
     await waitFor(() => expect(currentRouteName()).toBe(route));
   });
 });
 
 describe('More: signing out', () => {
   async function confirmLogout() {
-    fireEvent.press(screen.getByTestId('more.logout'));
+    await fireEvent.press(screen.getByTestId('more.logout'));
     expect(await screen.findByText('Are you sure you want to logout?')).toBeTruthy();
     expect(screen.getByText('After logging out you will not be able to avail the offers you have added in wishlist')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('more.logoutDialog.confirm'));
+    await fireEvent.press(screen.getByTestId('more.logoutDialog.confirm'));
   }
 
   it('closes the dialog on "Cancel" and sends nothing', async () => {
     signedIn();
     await openMore();
-    fireEvent.press(screen.getByTestId('more.logout'));
+    await fireEvent.press(screen.getByTestId('more.logout'));
     await screen.findByTestId('more.logoutDialog');
-    fireEvent.press(screen.getByTestId('more.logoutDialog.cancel'));
+    await fireEvent.press(screen.getByTestId('more.logoutDialog.cancel'));
     await waitFor(() => expect(screen.queryByTestId('more.logoutDialog')).toBeNull());
     expect(transport.sent('/auth/logout')).toHaveLength(0);
   });

@@ -14,7 +14,7 @@ beforeEach(() => {
 describe('Onboarding', () => {
   it('asks for one guest token without a bearer and stores it', async () => {
     transport.on('POST', '/auth/token', { data: { access_token: 'guest-1', token_type: 'bearer' } });
-    renderRoute('Onboarding');
+    await renderRoute('Onboarding');
     await waitFor(() => expect(useAppStore.getState().token).toBe('guest-1'));
     const sent = transport.sent('/auth/token');
     expect(sent).toHaveLength(1);
@@ -26,7 +26,7 @@ describe('Onboarding', () => {
 
   it('sends nothing when a token is already held', async () => {
     resetStore({ token: 'saved' });
-    renderRoute('Onboarding');
+    await renderRoute('Onboarding');
     await screen.findByText('Welcome to Kuvala');
     expect(transport.requests).toHaveLength(0);
   });
@@ -38,7 +38,7 @@ describe('Onboarding', () => {
   ])('shows a toast for %s and stores nothing', async (_case, reply, text) => {
     const toasts = spyOnToasts();
     transport.on('POST', '/auth/token', reply);
-    renderRoute('Onboarding');
+    await renderRoute('Onboarding');
     await waitFor(() => expect(toasts.texts()).toContain(text));
     expect(useAppStore.getState().token).toBe('');
     expect(useAppStore.getState().appLoader).toBe(false);
@@ -46,8 +46,8 @@ describe('Onboarding', () => {
 
   it('continues as a guest to the tabs, keeping onboarding below', async () => {
     resetStore({ token: 'saved' });
-    renderRoute('Onboarding');
-    fireEvent.press(await screen.findByText('Continue as guest'));
+    await renderRoute('Onboarding');
+    await fireEvent.press(await screen.findByText('Continue as guest'));
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
   });
 });
@@ -60,7 +60,7 @@ describe('Onboarding, a guest token that is no text', () => {
   ])('is not stored when it is %s; the fallback toast shows', async (_case, data) => {
     const toasts = spyOnToasts();
     transport.on('POST', '/auth/token', { status: 200, data });
-    renderRoute('Onboarding');
+    await renderRoute('Onboarding');
     await waitFor(() => expect(toasts.texts()).toContain('Something went wrong'));
     expect(useAppStore.getState().token).toBe('');
     expect(transport.sent('/auth/token')).toHaveLength(1);

@@ -33,7 +33,7 @@ afterEach(() => log.mockRestore());
 describe('Policies and FAQs', () => {
   it("lays out the terms of the company record under the title, without running the page's script", async () => {
     transport.on('GET', '/Company', ok(company));
-    renderRoute('Privacy Policy');
+    await renderRoute('Privacy Policy');
     expect(await screen.findByText('Kuvala Deals Terms & Conditions')).toBeTruthy();
     expect(screen.getByText('Terms & Conditions')).toBeTruthy();
     expect(screen.getByText('Keep your password to yourself.')).toBeTruthy();
@@ -46,10 +46,10 @@ describe('Policies and FAQs', () => {
   });
 
   it('opens safe links only', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     transport.on('GET', '/Company', ok(company));
-    renderRoute('Privacy Policy');
-    fireEvent.press(await screen.findByRole('link', { name: 'support' }));
+    await renderRoute('Privacy Policy');
+    await fireEvent.press(await screen.findByRole('link', { name: 'support' }));
     expect(openURL).toHaveBeenCalledWith('mailto:support@kuvala.test');
     expect(screen.queryByRole('link', { name: 'here' })).toBeNull();
     openURL.mockRestore();
@@ -57,7 +57,7 @@ describe('Policies and FAQs', () => {
 
   it('shows the FAQ page of the company record, and neither it nor the notice while it loads', async () => {
     transport.on('GET', '/Company', { ...ok(company), delayMs: 200 });
-    renderRoute('Faqs');
+    await renderRoute('Faqs');
     expect(await screen.findByTestId('app.loader')).toBeTruthy();
     expect(screen.queryByTestId('faqs.card')).toBeNull();
     expect(screen.queryByText(PolicyTexts.faqMissing)).toBeNull();
@@ -74,14 +74,14 @@ describe('Policies and FAQs', () => {
     ['the service has a server error', { status: 500 }],
   ])('keeps the terms card empty and says the FAQ is not available when %s', async (_case, reply) => {
     transport.on('GET', '/Company', reply);
-    renderRoute('Privacy Policy');
+    await renderRoute('Privacy Policy');
     await waitFor(() => expect(transport.sent('/Company')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('app.loader')).toBeNull());
     expect(screen.getByText('Terms & Conditions')).toBeTruthy();
     expect(screen.getByTestId('policies.card')).toBeTruthy();
     expect(screen.queryByTestId('policies.content')).toBeNull();
 
-    act(() => navigationRef.navigate('Faqs'));
+    await act(() => navigationRef.navigate('Faqs'));
     expect(await screen.findByText(PolicyTexts.faqMissing)).toBeTruthy();
     expect(screen.queryByTestId('faqs.card')).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('app.loader')).toBeNull());
@@ -91,14 +91,14 @@ describe('Policies and FAQs', () => {
   it.each(screens)('asks for the company record again on every opening of "%s"', async (route, entry) => {
     transport.on('GET', '/Company', ok(company));
     resetStore({ token: 'customer-1', customerStatus: CustomerStatus.IS_LOGGED_IN, userProfile: null });
-    renderTab('More');
+    await renderTab('More');
     for (const opening of [1, 2]) {
-      fireEvent.press(await screen.findByTestId(`more.entry.${entry}`));
+      await fireEvent.press(await screen.findByTestId(`more.entry.${entry}`));
       await waitFor(() => expect(currentRouteName()).toBe(route));
       await screen.findByTestId(`${entry}.content`);
       await waitFor(() => expect(screen.queryByTestId('app.loader')).toBeNull());
       expect(transport.sent('/Company')).toHaveLength(opening);
-      fireEvent.press(screen.getByTestId('nav.back'));
+      await fireEvent.press(screen.getByTestId('nav.back'));
       await waitFor(() => expect(currentRouteName()).toBe('More'));
     }
   });

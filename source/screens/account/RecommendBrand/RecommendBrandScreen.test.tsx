@@ -15,14 +15,14 @@ const profile = {
 };
 
 const field = (name: string) => screen.getByTestId(`recommendBrand.${name}`);
-const recommend = () => fireEvent.press(field('submit'));
+const recommend = async () => fireEvent.press(field('submit'));
 const isDisabled = () => field('submit').props.accessibilityState.disabled;
 const sent = () => transport.sent('/Customer/RecommendBrand', 'POST');
 
 async function openRecommendBrand(reply: FakeReply = ok(null)) {
   resetStore({ token: 'customer-token', customerStatus: CustomerStatus.IS_LOGGED_IN, userProfile: profile });
   transport.on('POST', '/Customer/RecommendBrand', reply);
-  renderRoute('Recommend Brand');
+  await renderRoute('Recommend Brand');
   await screen.findByText('You can suggest a online and local brand here.');
 }
 
@@ -40,10 +40,10 @@ describe('Recommend brand', () => {
     ['the brand name empty', '', 'Binghamton'],
   ])('keeps "Recommend" disabled with %s', async (_case, brand, location) => {
     await openRecommendBrand();
-    fireEvent.changeText(field('brandName'), brand);
-    fireEvent.changeText(field('location'), location);
+    await fireEvent.changeText(field('brandName'), brand);
+    await fireEvent.changeText(field('location'), location);
     expect(isDisabled()).toBe(true);
-    recommend();
+    await recommend();
     expect(sent()).toHaveLength(0);
   });
 
@@ -52,18 +52,18 @@ describe('Recommend brand', () => {
     ['location', 'Locaton is required'],
   ])('shows the message for an emptied %s once it loses focus', async (name, message) => {
     await openRecommendBrand();
-    fireEvent.changeText(field(name), 'x');
-    fireEvent.changeText(field(name), '');
-    fireEvent(field(name), 'blur');
+    await fireEvent.changeText(field(name), 'x');
+    await fireEvent.changeText(field(name), '');
+    await fireEvent(field(name), 'blur');
     expect(await screen.findByText(message)).toBeTruthy();
   });
 
   it('sends the name and location as typed, thanks the customer and closes to the Brands tab', async () => {
     await openRecommendBrand({ ...ok(null), delayMs: 100 });
-    fireEvent.changeText(field('brandName'), ' Flour & Fig #2 ');
-    fireEvent.changeText(field('location'), 'Vestal, NY');
+    await fireEvent.changeText(field('brandName'), ' Flour & Fig #2 ');
+    await fireEvent.changeText(field('location'), 'Vestal, NY');
     await waitFor(() => expect(isDisabled()).toBe(false));
-    recommend();
+    await recommend();
     // Not disabled while sending, but busy.
     await waitFor(() => expect(field('submit').props.accessibilityState.busy).toBe(true));
     expect(isDisabled()).toBe(false);
@@ -73,7 +73,7 @@ describe('Recommend brand', () => {
     expect(request.body).toEqual({ BrandName: ' Flour & Fig #2 ', Location: 'Vestal, NY' });
     expect(request.headers.Authorization).toBe('Bearer customer-token');
     expect(request.headers['Content-Type']).toBe('application/json');
-    fireEvent.press(screen.getByTestId('recommendBrand.thanks.close'));
+    await fireEvent.press(screen.getByTestId('recommendBrand.thanks.close'));
     await waitFor(() => expect(currentRouteName()).toBe('Brands'));
     expect(screen.queryByText('Recommendation recorded!')).toBeNull();
   });
@@ -85,36 +85,36 @@ describe('Recommend brand', () => {
     ['a server fault', { status: 503, data: {} }, FailureMessages.server],
   ])('after %s shows the reason in the alert and keeps the form', async (_case, reply, text) => {
     await openRecommendBrand(reply);
-    fireEvent.changeText(field('brandName'), 'Corner Bakery');
-    fireEvent.changeText(field('location'), 'Endicott');
-    recommend();
+    await fireEvent.changeText(field('brandName'), 'Corner Bakery');
+    await fireEvent.changeText(field('location'), 'Endicott');
+    await recommend();
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText('Recommendation recorded!')).toBeNull();
     expect(field('brandName').props.value).toBe('Corner Bakery');
     expect(field('location').props.value).toBe('Endicott');
     expect(currentRouteName()).toBe('Recommend Brand');
     transport.on('POST', '/Customer/RecommendBrand', ok(null));
-    recommend();
+    await recommend();
     expect(await screen.findByText('Recommendation recorded!')).toBeTruthy();
     expect(sent()).toHaveLength(2);
   });
 
   it('sends one recommendation however often "Recommend" and the return key are pressed while it is on its way', async () => {
     await openRecommendBrand({ ...ok(null), delayMs: 200 });
-    fireEvent.changeText(field('brandName'), 'Corner Bakery');
-    fireEvent.changeText(field('location'), 'Endicott');
-    recommend();
-    recommend();
-    fireEvent(field('location'), 'submitEditing');
-    recommend();
+    await fireEvent.changeText(field('brandName'), 'Corner Bakery');
+    await fireEvent.changeText(field('location'), 'Endicott');
+    await recommend();
+    await recommend();
+    await fireEvent(field('location'), 'submitEditing');
+    await recommend();
     expect(await screen.findByText('Recommendation recorded!')).toBeTruthy();
     expect(sent()).toHaveLength(1);
   });
 
   it('leaves by the close cross without sending', async () => {
     await openRecommendBrand();
-    fireEvent.changeText(field('brandName'), 'Corner Bakery');
-    fireEvent.press(field('close'));
+    await fireEvent.changeText(field('brandName'), 'Corner Bakery');
+    await fireEvent.press(field('close'));
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
     expect(sent()).toHaveLength(0);
   });

@@ -1,7 +1,7 @@
 import Ionicons from '../../../components/Ionicons';
 import { useRef } from 'react';
 import { useWatch } from 'react-hook-form';
-import { View, type TextInput as RNTextInput } from 'react-native';
+import { View, type TextInputInstance } from 'react-native';
 import { Alert } from '../../../components/Alert';
 import { BackButton } from '../../../components/BackButton';
 import { Button } from '../../../components/Button';
@@ -20,7 +20,7 @@ export function RecommendBrandScreen() {
   // A submit covers its own validation. The check that runs when a field loses focus (as it does
   // when the button is pressed) shows no spinner: swapping the label then swallowed the press.
   const { isSubmitting } = formState;
-  const locationRef = useRef<RNTextInput>(null);
+  const locationRef = useRef<TextInputInstance>(null);
   const disabled = !brandName || !location;
   const submit = () => {
     if (!disabled) void handleSubmit(onRecommend)();

@@ -4,9 +4,10 @@ import { useAppStore } from '../../../store/AppStore';
 import { CustomerStatus } from '../../../store/types';
 import { FailureMessages } from '../../../services/api/ApiError';
 import { installFakeTransport, refused, type FakeReply, type FakeRequest } from '../../../testing/fakeTransport';
-import { currentRouteName, renderRoute, resetStore, spyOnToasts } from '../../../testing/renderApp';
+import { renderRoute, resetStore, spyOnToasts } from '../../../testing/renderApp';
 import { offerRecord } from '../../discovery/Home/homeFixtures';
-import { answerHomeTab, heldBack, listPage, type PageShape } from '../WishlistOffers/customerListFixtures';
+import { answerHomeTab, listPage, type PageShape } from '../WishlistOffers/customerListFixtures';
+import { heldBack } from '../../../testing/heldBack';
 
 const transport = installFakeTransport();
 const MOBILE = '/Customer/RedeemedOffers';
@@ -29,14 +30,14 @@ const asked = () => transport.requests.filter((r) => r.path === MOBILE || r.path
 const hidden = { includeHiddenElements: true };
 const titles = () => screen.queryAllByTestId('offer.title', hidden).map((title) => title.props.children as string);
 const settle = () => waitFor(() => expect(useAppStore.getState().appLoader || screen.queryByTestId('list.spinner') !== null).toBe(false));
-const endReached = () => act(() => fireEvent(screen.getByTestId('redeemed.list', hidden), 'onEndReached'));
-const pressTab = (id: 1 | 2) => fireEvent.press(screen.getByTestId(`redeemed.tabs.${id}`, hidden));
+const endReached = async () => act(async () => fireEvent(screen.getByTestId('redeemed.list', hidden), 'onEndReached'));
+const pressTab = async (id: 1 | 2) => fireEvent.press(screen.getByTestId(`redeemed.tabs.${id}`, hidden));
 const isSelected = (id: 1 | 2) => screen.getByTestId(`redeemed.tabs.${id}`, hidden).props.accessibilityState.selected;
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const flush = async () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-function openHistory() {
+async function openHistory() {
   resetStore({ token: 'customer-1', customerStatus: CustomerStatus.IS_LOGGED_IN });
-  renderRoute('Redeemed Offers');
+  await renderRoute('Redeemed Offers');
 }
 
 beforeEach(() => {
@@ -51,7 +52,7 @@ describe('Redeemed offers', () => {
   it('opens on "Mobile" and loads its page 1 under the busy layer; a card opens the offer details with its record', async () => {
     const first = heldBack();
     answerHistory(() => ({ until: first.until }));
-    openHistory();
+    await openHistory();
     expect(useAppStore.getState().appLoader).toBe(true);
     await first.release();
     await settle();
@@ -68,8 +69,9 @@ describe('Redeemed offers', () => {
       const redeem = navigationRef.getRootState()?.routes.find((r) => r.name === 'Redeem');
       if (redeem && !opened.length) opened.push((redeem.params as { offer: unknown }).offer);
     });
-    fireEvent.press(screen.getAllByTestId('offer.card')[2]);
-    await waitFor(() => expect(currentRouteName()).toBe('Redeem'));
+    await fireEvent.press(screen.getAllByTestId('offer.card')[2]);
+    // The offer details open (and, with no reply here for them, close again).
+    await waitFor(() => expect(opened).toHaveLength(1));
     stop();
     expect(opened[0]).toEqual(offerRecord(102, { MerchantName: 'Mobile p1 #3' }));
   });
@@ -77,13 +79,13 @@ describe('Redeemed offers', () => {
   it('switching tabs empties the list and loads page 1 of the other history under the busy layer; the selected tab does nothing', async () => {
     const printed = heldBack();
     answerHistory((tab) => ({ until: tab === 'Printed' ? printed.until : undefined }));
-    openHistory();
+    await openHistory();
     await settle();
     await endReached();
     await settle();
     expect(titles()).toHaveLength(6);
 
-    pressTab(2);
+    await pressTab(2);
     expect(titles()).toEqual([]);
     expect(useAppStore.getState().appLoader).toBe(true);
     expect(screen.queryByText(EMPTY_TEXT, hidden)).toBeNull();
@@ -92,11 +94,11 @@ describe('Redeemed offers', () => {
     expect([isSelected(1), isSelected(2)]).toEqual([false, true]);
     expect(titles()).toEqual(['Printed p1 #1', 'Printed p1 #2', 'Printed p1 #3']);
 
-    pressTab(2);
+    await pressTab(2);
     await flush();
     expect(titles()).toHaveLength(3);
 
-    pressTab(1);
+    await pressTab(1);
     await settle();
     expect(titles()).toEqual(['Mobile p1 #1', 'Mobile p1 #2', 'Mobile p1 #3']);
     expect(asked()).toEqual([`${MOBILE}?PageNumber=1`, `${MOBILE}?PageNumber=2`, `${PRINTED}?PageNumber=1`, `${MOBILE}?PageNumber=1`]);
@@ -108,10 +110,10 @@ describe('Redeemed offers', () => {
   ] as const)('%s, one further page at a time', async (_, tab, next) => {
     const further = heldBack();
     answerHistory((__, page) => (page === 1 ? { reported: 3 } : { until: further.until }));
-    openHistory();
+    await openHistory();
     await settle();
     if (tab === 2) {
-      pressTab(2);
+      await pressTab(2);
       await settle();
     }
     await endReached();
@@ -126,14 +128,14 @@ describe('Redeemed offers', () => {
 
   it('"IsLastPage" stops further pages of the tab until it is selected again', async () => {
     answerHistory((tab) => ({ last: tab === 'Mobile' }));
-    openHistory();
+    await openHistory();
     await settle();
     await endReached();
-    pressTab(2);
+    await pressTab(2);
     await settle();
     await endReached();
     await settle();
-    pressTab(1);
+    await pressTab(1);
     await settle();
     expect(asked()).toEqual([`${MOBILE}?PageNumber=1`, `${PRINTED}?PageNumber=1`, `${PRINTED}?PageNumber=2`, `${MOBILE}?PageNumber=1`]);
   });
@@ -144,12 +146,12 @@ describe('Redeemed offers', () => {
   ])('never shows %s of "Mobile" that arrives after the switch to "Printed"', async (_, latePage) => {
     const late = heldBack();
     answerHistory((tab, page) => ({ until: tab === 'Mobile' && page === latePage ? late.until : undefined }));
-    openHistory();
+    await openHistory();
     if (latePage === 2) {
       await settle();
       await endReached();
     }
-    pressTab(2);
+    await pressTab(2);
     await waitFor(() => expect(titles()[0]).toBe('Printed p1 #1'));
     await late.release();
     await flush();
@@ -159,9 +161,9 @@ describe('Redeemed offers', () => {
 
   it("a refused further page shows the service's text, keeps the list and is asked for again", async () => {
     answerHistory();
-    openHistory();
+    await openHistory();
     await settle();
-    pressTab(2);
+    await pressTab(2);
     await settle();
     const toasts = spyOnToasts();
     transport.on('GET', PRINTED, refused('Your session has ended.', 'error'), 1);
@@ -183,10 +185,10 @@ describe('Redeemed offers', () => {
     answerHistory();
     transport.on('GET', path, reply as FakeReply);
     const toasts = spyOnToasts();
-    openHistory();
+    await openHistory();
     await settle();
     if (tab === 2) {
-      pressTab(2);
+      await pressTab(2);
       await settle();
     }
     await waitFor(() => expect(toasts.texts()).toEqual([text]));
@@ -200,10 +202,10 @@ describe('Redeemed offers', () => {
   it('shows the no-offers notice for an empty history once the busy layer is down', async () => {
     const printed = heldBack();
     answerHistory((tab) => (tab === 'Printed' ? { count: 0, total: 0, last: true, until: printed.until } : {}));
-    openHistory();
+    await openHistory();
     await settle();
     expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
-    pressTab(2);
+    await pressTab(2);
     expect(screen.queryByText(EMPTY_TEXT, hidden)).toBeNull();
     await printed.release();
     expect(await screen.findByText(EMPTY_TEXT)).toBeTruthy();

@@ -32,12 +32,12 @@ const isDisabled = () => submit().props.accessibilityState?.disabled;
 const rule = (name: 'length' | 'letters' | 'number') => screen.getByTestId(`signup.rule.${name}`).props.accessibilityLabel as string;
 
 async function openSignUp() {
-  renderRoute('Sign up');
+  await renderRoute('Sign up');
   await screen.findByText('Let’s get you setup');
 }
 
-function fill(values: Partial<Record<Field, string>>) {
-  for (const [name, text] of Object.entries(values)) fireEvent.changeText(field(name as Field), text);
+async function fill(values: Partial<Record<Field, string>>) {
+  for (const [name, text] of Object.entries(values)) await fireEvent.changeText(field(name as Field), text);
 }
 
 let log: jest.SpyInstance;
@@ -52,9 +52,9 @@ describe('Sign-up form', () => {
   it.each(Object.keys(valid) as Field[])('keeps "Sign up" disabled while %s is empty', async (empty) => {
     await openSignUp();
     expect(isDisabled()).toBe(true);
-    fill({ ...valid, [empty]: '' });
+    await fill({ ...valid, [empty]: '' });
     expect(isDisabled()).toBe(true);
-    fill({ [empty]: valid[empty] });
+    await fill({ [empty]: valid[empty] });
     await waitFor(() => expect(isDisabled()).toBe(false));
   });
 
@@ -67,8 +67,8 @@ describe('Sign-up form', () => {
     ['Secret123', ['met', 'met', 'met']],
   ])('marks the checklist for the password "%s"', async (password, [length, letters, number]) => {
     await openSignUp();
-    fill({ password: 'x' });
-    fill({ password });
+    await fill({ password: 'x' });
+    await fill({ password });
     expect(rule('length')).toBe(`At least 8 characters: ${length}`);
     expect(rule('letters')).toBe(`At least 1 lower case and 1 upper case letter: ${letters}`);
     expect(rule('number')).toBe(`At least 1 number: ${number}`);
@@ -86,18 +86,18 @@ describe('Sign-up form', () => {
     ['confirmPassword', 'secret123', 'Password doesn’t match'],
   ])('shows the message for %s "%s" once the field has lost focus', async (name, text, message) => {
     await openSignUp();
-    fill({ password: valid.password });
-    fill({ [name]: text });
+    await fill({ password: valid.password });
+    await fill({ [name]: text });
     expect(screen.queryByText(message)).toBeNull();
-    fireEvent(field(name), 'blur');
+    await fireEvent(field(name), 'blur');
     expect(await screen.findByText(message)).toBeTruthy();
   });
 
   it('rejects eight lower-case letters on submit and sends nothing', async () => {
     await openSignUp();
-    fill({ ...valid, password: 'abcdefgh', confirmPassword: 'abcdefgh' });
+    await fill({ ...valid, password: 'abcdefgh', confirmPassword: 'abcdefgh' });
     await waitFor(() => expect(isDisabled()).toBe(false));
-    fireEvent.press(submit());
+    await fireEvent.press(submit());
     expect(
       await screen.findByText('Password must contain at least one uppercase letter, one lowercase letter, and one number'),
     ).toBeTruthy();
@@ -106,9 +106,9 @@ describe('Sign-up form', () => {
 
   it('checks the confirmation again when the password changes after it was visited', async () => {
     await openSignUp();
-    fill({ password: valid.password, confirmPassword: valid.password });
-    fireEvent(field('confirmPassword'), 'blur');
-    fill({ password: `${valid.password}!` });
+    await fill({ password: valid.password, confirmPassword: valid.password });
+    await fireEvent(field('confirmPassword'), 'blur');
+    await fill({ password: `${valid.password}!` });
     expect(await screen.findByText('Password doesn’t match')).toBeTruthy();
     // The check runs after the change event; let its promise settle inside act.
     await act(async () => fill({ password: valid.password }));
@@ -121,8 +121,8 @@ describe('Sign-up registration', () => {
     transport.on('POST', '/Registration/SignUp', created());
     transport.on('GET', '/Customer/Profile', { ...ok(profile), delayMs: 300 });
     await openSignUp();
-    fill(valid);
-    fireEvent.press(submit());
+    await fill(valid);
+    await fireEvent.press(submit());
 
     expect(await screen.findByText('Account created successfully.')).toBeTruthy();
     // The profile loads without the busy layer, and nothing is stored before it has come.
@@ -157,13 +157,13 @@ describe('Sign-up registration', () => {
     transport.on('POST', '/Registration/SignUp', { ...created(), delayMs: 200 });
     transport.on('GET', '/Customer/Profile', { ...ok(profile), delayMs: 300 });
     await openSignUp();
-    fill(valid);
-    fireEvent.press(submit());
-    fireEvent(field('confirmPassword'), 'submitEditing');
-    fireEvent.press(submit());
+    await fill(valid);
+    await fireEvent.press(submit());
+    await fireEvent(field('confirmPassword'), 'submitEditing');
+    await fireEvent.press(submit());
     await screen.findByText('Account created successfully.');
     expect(isDisabled()).toBe(true);
-    fireEvent(field('confirmPassword'), 'submitEditing');
+    await fireEvent(field('confirmPassword'), 'submitEditing');
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
     expect(transport.sent('/Registration/SignUp')).toHaveLength(1);
     expect(transport.sent('/Customer/Profile')).toHaveLength(1);
@@ -182,8 +182,8 @@ describe('Sign-up registration', () => {
   ])('shows the error alert after %s, stores nothing and keeps the form', async (_case, reply, text) => {
     transport.on('POST', '/Registration/SignUp', reply);
     await openSignUp();
-    fill(valid);
-    fireEvent.press(submit());
+    await fill(valid);
+    await fireEvent.press(submit());
     expect(await screen.findByText(text)).toBeTruthy();
     expect(useAppStore.getState()).toMatchObject({ token: 'guest-token', customerStatus: CustomerStatus.IS_GUEST, userProfile: null });
     expect(transport.sent('/Customer/Profile')).toHaveLength(0);
@@ -201,15 +201,15 @@ describe('Sign-up registration', () => {
     transport.on('POST', '/Registration/SignUp', created());
     transport.on('GET', '/Customer/Profile', reply);
     await openSignUp();
-    fill(valid);
-    fireEvent.press(submit());
+    await fill(valid);
+    await fireEvent.press(submit());
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText('Account created successfully.')).toBeNull();
     expect(useAppStore.getState()).toMatchObject({ token: 'guest-token', userProfile: null, customerStatus: CustomerStatus.IS_GUEST });
     expect(currentRouteName()).toBe('Sign up');
     // "Sign up" works again and sends the registration again.
     await waitFor(() => expect(isDisabled()).toBe(false));
-    fireEvent.press(submit());
+    await fireEvent.press(submit());
     await waitFor(() => expect(transport.sent('/Registration/SignUp')).toHaveLength(2));
   });
 
@@ -219,8 +219,8 @@ describe('Sign-up registration', () => {
   ])('takes a registration reply with %s as malformed: no profile load, nothing stored', async (_case, reply) => {
     transport.on('POST', '/Registration/SignUp', reply);
     await openSignUp();
-    fill(valid);
-    fireEvent.press(submit());
+    await fill(valid);
+    await fireEvent.press(submit());
     expect(await screen.findByText('Some thing went wrong!')).toBeTruthy();
     expect(transport.sent('/Customer/Profile')).toHaveLength(0);
     expect(useAppStore.getState()).toMatchObject({ token: 'guest-token', customerStatus: CustomerStatus.IS_GUEST, userProfile: null });
@@ -229,27 +229,27 @@ describe('Sign-up registration', () => {
 
 describe('Sign-up routes', () => {
   it('returns to the sign-in screen below instead of stacking another one', async () => {
-    renderRoute('Login');
-    fireEvent.press(await screen.findByTestId('login.signUp'));
+    await renderRoute('Login');
+    await fireEvent.press(await screen.findByTestId('login.signUp'));
     await waitFor(() => expect(currentRouteName()).toBe('Sign up'));
-    fireEvent.press(screen.getByTestId('signup.signIn'));
+    await fireEvent.press(screen.getByTestId('signup.signIn'));
     await waitFor(() => expect(currentRouteName()).toBe('Login'));
     expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Login']);
   });
 
   it('opens the sign-in screen when none is below', async () => {
     await openSignUp();
-    fireEvent.press(screen.getByTestId('signup.signIn'));
+    await fireEvent.press(screen.getByTestId('signup.signIn'));
     await waitFor(() => expect(currentRouteName()).toBe('Login'));
   });
 
   it.each(['Sign up', 'Forgot password'] as const)('has no "%s" route for a signed-in customer', async (route) => {
     resetStore({ token: 'customer-1', customerStatus: CustomerStatus.IS_LOGGED_IN, userProfile: profile });
-    renderTab('Home');
+    await renderTab('Home');
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     expect(navigationRef.getRootState()!.routeNames).not.toContain(route);
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    act(() => navigationRef.navigate(route));
+    await act(() => navigationRef.navigate(route));
     expect(currentRouteName()).toBe('Home');
     error.mockRestore();
   });

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useWatch } from 'react-hook-form';
-import { Pressable, View, type TextInput as RNTextInput } from 'react-native';
+import { Pressable, View, type TextInputInstance } from 'react-native';
 import { Alert } from '../../../components/Alert';
 import { AppText } from '../../../components/AppText';
 import { BackButton } from '../../../components/BackButton';
@@ -18,10 +18,10 @@ export function SignUpScreen() {
   const { form, alert, loadingProfile, onSignUp, onPressSignIn, handlePasswordChanged } = useSignUpLogic();
   const { control, handleSubmit, formState } = form;
   const values = useWatch({ control });
-  const lastNameRef = useRef<RNTextInput>(null);
-  const emailRef = useRef<RNTextInput>(null);
-  const passwordRef = useRef<RNTextInput>(null);
-  const confirmRef = useRef<RNTextInput>(null);
+  const lastNameRef = useRef<TextInputInstance>(null);
+  const emailRef = useRef<TextInputInstance>(null);
+  const passwordRef = useRef<TextInputInstance>(null);
+  const confirmRef = useRef<TextInputInstance>(null);
   const { isSubmitting, isValidating } = formState;
   const anyEmpty = !values.FirstName || !values.LastName || !values.Email || !values.Password || !values.ConfirmPassword;
   const disabled = isSubmitting || isValidating || loadingProfile || anyEmpty;

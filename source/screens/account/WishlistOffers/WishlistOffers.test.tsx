@@ -4,9 +4,10 @@ import { FailureMessages } from '../../../services/api/ApiError';
 import { useAppStore } from '../../../store/AppStore';
 import { CustomerStatus } from '../../../store/types';
 import { installFakeTransport, ok, refused, type FakeReply, type FakeRequest } from '../../../testing/fakeTransport';
-import { currentRouteName, renderRoute, resetStore, spyOnToasts } from '../../../testing/renderApp';
+import { renderRoute, resetStore, spyOnToasts } from '../../../testing/renderApp';
 import { offerRecord } from '../../discovery/Home/homeFixtures';
-import { answerHomeTab, heldBack, listPage, type PageShape } from './customerListFixtures';
+import { answerHomeTab, listPage, type PageShape } from './customerListFixtures';
+import { heldBack } from '../../../testing/heldBack';
 
 const transport = installFakeTransport();
 const WISHLIST = '/Customer/FavoritedOffers';
@@ -25,11 +26,11 @@ const pagesAsked = () => transport.sent(WISHLIST).map((r) => r.rawQuery);
 const hidden = { includeHiddenElements: true };
 const titles = () => screen.queryAllByTestId('offer.title', hidden).map((title) => title.props.children as string);
 const settle = () => waitFor(() => expect(useAppStore.getState().appLoader || screen.queryByTestId('list.spinner') !== null).toBe(false));
-const endReached = () => act(() => fireEvent(screen.getByTestId('wishlist.list', hidden), 'onEndReached'));
+const endReached = async () => act(async () => fireEvent(screen.getByTestId('wishlist.list', hidden), 'onEndReached'));
 
-function openWishlist() {
+async function openWishlist() {
   resetStore({ token: 'customer-1', customerStatus: CustomerStatus.IS_LOGGED_IN });
-  renderRoute('Wishlist Offers');
+  await renderRoute('Wishlist Offers');
   return settle();
 }
 
@@ -46,7 +47,7 @@ describe('Wishlist offers', () => {
     const first = heldBack();
     answerWishlist({ count: 3, total: 3, last: true, until: first.until });
     resetStore({ token: 'customer-1', customerStatus: CustomerStatus.IS_LOGGED_IN });
-    renderRoute('Wishlist Offers');
+    await renderRoute('Wishlist Offers');
     expect(useAppStore.getState().appLoader).toBe(true);
     expect(screen.queryByText(EMPTY_TEXT, hidden)).toBeNull();
     await first.release();
@@ -67,8 +68,9 @@ describe('Wishlist offers', () => {
       const redeem = navigationRef.getRootState()?.routes.find((r) => r.name === 'Redeem');
       if (redeem && !opened.length) opened.push((redeem.params as { offer: unknown }).offer);
     });
-    fireEvent.press(screen.getAllByTestId('offer.card')[1]);
-    await waitFor(() => expect(currentRouteName()).toBe('Redeem'));
+    await fireEvent.press(screen.getAllByTestId('offer.card')[1]);
+    // The offer details open (and, with no reply here for them, close again).
+    await waitFor(() => expect(opened).toHaveLength(1));
     stop();
     expect(opened[0]).toEqual(offerRecord(101, { MerchantName: 'Fav p1 #2', IsFavourite: true }));
   });
@@ -162,7 +164,7 @@ describe('Wishlist offers', () => {
       expect(screen.getByText('Favorites')).toBeTruthy();
 
       answerWishlist({ count: 2, total: 2, last: true });
-      fireEvent.press(screen.getByText('Try again'));
+      await fireEvent.press(screen.getByText('Try again'));
       await waitFor(() => expect(titles()).toEqual(['Fav p1 #1', 'Fav p1 #2']));
       expect(pagesAsked()).toEqual(['PageNumber=1', 'PageNumber=1']);
     },
@@ -172,7 +174,7 @@ describe('Wishlist offers', () => {
     const first = heldBack();
     answerWishlist({ count: 0, total: 0, last: true, until: first.until });
     resetStore({ token: 'customer-1', customerStatus: CustomerStatus.IS_LOGGED_IN });
-    renderRoute('Wishlist Offers');
+    await renderRoute('Wishlist Offers');
     expect(useAppStore.getState().appLoader).toBe(true);
     expect(screen.queryByText(EMPTY_TEXT, hidden)).toBeNull();
     await first.release();
@@ -186,7 +188,7 @@ describe('Wishlist offers', () => {
     await openWishlist();
     const heart = () => screen.getAllByTestId('offer.heart')[0];
 
-    fireEvent.press(heart());
+    await fireEvent.press(heart());
     await waitFor(() => expect(heart().props.accessibilityState.checked).toBe(false));
     await settle();
     expect(transport.sent('/Customer/MarkFavorite')[0].body).toEqual({ OnlineCouponID: 1100, IsFavorite: false });
@@ -195,7 +197,7 @@ describe('Wishlist offers', () => {
     expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
 
     // Changing one's mind puts it back.
-    fireEvent.press(heart());
+    await fireEvent.press(heart());
     await waitFor(() => expect(heart().props.accessibilityState.checked).toBe(true));
     expect(transport.sent('/Customer/MarkFavorite')[1].body).toEqual({ OnlineCouponID: 1100, IsFavorite: true });
   });

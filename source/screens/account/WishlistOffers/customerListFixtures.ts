@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react-native';
 import type { OfferRecord } from '../../../services/api/types';
 import { ok, type FakeReply, type FakeRequest, type FakeTransport } from '../../../testing/fakeTransport';
 import { offerRecord, searchReply } from '../../discovery/Home/homeFixtures';
@@ -29,18 +28,6 @@ export async function listPage(
 }
 
 /** A reply held back until the test lets it go. */
-export function heldBack() {
-  let open: () => void = () => undefined;
-  const until = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  const release = () =>
-    act(async () => {
-      open();
-      await new Promise((settled) => setTimeout(settled, 0));
-    });
-  return { until, release };
-}
 
 /** The Home tab under a sheet loads its lists too; these answer them with nothing. */
 export function answerHomeTab(transport: FakeTransport) {

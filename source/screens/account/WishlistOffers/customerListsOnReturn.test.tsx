@@ -30,13 +30,13 @@ describe.each([
     // The details screen closes itself on a refused reply, back to the list.
     transport.on('GET', '/Offer', refused('The offer has ended.', 'error'));
     resetStore({ token: 'customer-1', customerStatus: CustomerStatus.IS_LOGGED_IN });
-    renderRoute(route);
+    await renderRoute(route);
     await settle();
-    act(() => fireEvent(screen.getByTestId(listID, hidden), 'onEndReached'));
+    await act(async () => fireEvent(screen.getByTestId(listID, hidden), 'onEndReached'));
     await settle();
     const shown = titles();
     expect(shown).toHaveLength(6);
-    fireEvent.press(screen.getAllByTestId('offer.card')[4]);
+    await fireEvent.press(screen.getAllByTestId('offer.card')[4]);
     await waitFor(() => expect(transport.sent('/Offer')).toHaveLength(1));
     await waitFor(() => expect(currentRouteName()).toBe(route));
     await settle();

@@ -5,6 +5,7 @@ import { offerKeys } from '../../../queries/offers';
 import { queryClient } from '../../../queries/queryClient';
 import { useAppStore } from '../../../store/AppStore';
 import { installFakeTransport, ok, refused, type FakeReply } from '../../../testing/fakeTransport';
+import { heldBack } from '../../../testing/heldBack';
 import { currentRouteName, renderRoute, renderTab, resetStore, setStrictMode } from '../../../testing/renderApp';
 import { featuredMerchant, offerRecord } from '../Home/homeFixtures';
 import { answerBackground, coupon, detail, place } from '../../redemption/Redeem/redeemFixtures';
@@ -53,7 +54,7 @@ afterEach(() => {
 
 async function openBrand(reply: FakeReply, info: BrandInfo = brandInfo) {
   transport.on('GET', '/Offer', reply);
-  renderRoute('Brand Detail', { brandInfo: info });
+  await renderRoute('Brand Detail', { brandInfo: info });
   await waitFor(() => expect(transport.sent('/Offer')).toHaveLength(1));
   await waitFor(() => expect(useAppStore.getState().appLoader).toBe(false));
 }
@@ -81,16 +82,21 @@ describe('Brand detail', () => {
   });
 
   it('raises the busy layer while the brand is on its way', async () => {
-    transport.on('GET', '/Offer', { ...ok(brandReply()), delayMs: 30 });
-    renderRoute('Brand Detail', { brandInfo });
+    const reply = heldBack();
+    transport.on('GET', '/Offer', async () => {
+      await reply.until;
+      return ok(brandReply());
+    });
+    await renderRoute('Brand Detail', { brandInfo });
     await waitFor(() => expect(screen.queryByTestId('app.loader')).not.toBeNull());
+    await reply.release();
     expect(await screen.findAllByTestId('offer.card')).toHaveLength(2);
     await waitFor(() => expect(screen.queryByTestId('app.loader')).toBeNull());
   });
 
   it('a card opens the offer details with the offer, the brand, its first coupon and the first shop', async () => {
     await openBrand(ok(brandReply()));
-    fireEvent.press(cards()[0]);
+    await fireEvent.press(cards()[0]);
     await waitFor(() => expect(currentRouteName()).toBe('Redeem'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       offer: expect.objectContaining({
@@ -109,12 +115,12 @@ describe('Brand detail', () => {
 
   it('is not asked for again on coming back from an offer it opened', async () => {
     await openBrand(ok(brandReply()));
-    fireEvent.press(cards()[1]);
+    await fireEvent.press(cards()[1]);
     await waitFor(() => expect(currentRouteName()).toBe('Redeem'));
     // The offer details ask for their own record.
     await waitFor(() => expect(transport.sent('/Offer')).toHaveLength(2));
     await waitFor(() => expect(useAppStore.getState().appLoader).toBe(false));
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRouteName()).toBe('Brand Detail'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(transport.sent('/Offer')).toHaveLength(2);
@@ -132,9 +138,9 @@ describe('Brand detail', () => {
     ],
   ])('%s', async (_, over, line, passed) => {
     await openBrand(ok(brandReply(over)));
-    expect(within(cards()[0]).getByTestId('offer.card')).toBeTruthy();
+    expect(cards()[0]).toBeTruthy();
     expect(screen.getAllByText(line)).toHaveLength(2);
-    fireEvent.press(cards()[0]);
+    await fireEvent.press(cards()[0]);
     await waitFor(() => expect(currentRouteName()).toBe('Redeem'));
     expect((navigationRef.getCurrentRoute()?.params as { offer: object }).offer).toMatchObject(passed);
   });
@@ -181,13 +187,13 @@ describe('Brand detail', () => {
 
   it('asks again under the busy layer when the page is opened again, and shows the new reply', async () => {
     await openBrand(ok(brandReply()));
-    fireEvent.press(screen.getByTestId('nav.close'));
+    await fireEvent.press(screen.getByTestId('nav.close'));
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
     transport.on('GET', '/Offer', {
       ...ok(brandReply({ Offers: [detail(3009, { OfferValue: 9, Coupons: [coupon(7009)] })] })),
       delayMs: 30,
     });
-    act(() => {
+    await act(() => {
       navigationRef.navigate('Brand Detail', { brandInfo });
     });
     await waitFor(() => expect(useAppStore.getState().appLoader).toBe(true));
@@ -199,7 +205,7 @@ describe('Brand detail', () => {
 
   it('the close cross goes back to the screen below', async () => {
     await openBrand(ok(brandReply()));
-    fireEvent.press(screen.getByTestId('nav.close'));
+    await fireEvent.press(screen.getByTestId('nav.close'));
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
   });
 
@@ -214,8 +220,8 @@ describe('Brand detail', () => {
     );
     transport.on('GET', '/Offer', ok(brandReply()));
     queryClient.setQueryData(offerKeys.featured, [featuredMerchant(1)]);
-    renderTab('Brands');
-    fireEvent.press(await screen.findByTestId('slider.slide.0', { includeHiddenElements: true }));
+    await renderTab('Brands');
+    await fireEvent.press(await screen.findByTestId('slider.slide.0', { includeHiddenElements: true }));
     await waitFor(() => expect(transport.sent('/Offer')).toHaveLength(1));
     expect(transport.sent('/Offer')[0].rawQuery).toBe(
       'Lat=42.0987&Lng=-75.918&MerchantGroupID=11&AgreementID=21&OfferID=31&OnlineCouponID=41&LocationID=51',

@@ -5,6 +5,7 @@ import { FailureMessages } from '../../../services/api/ApiError';
 import { useAppStore } from '../../../store/AppStore';
 import { CustomerStatus } from '../../../store/types';
 import { installFakeTransport, ok, refused, type FakeReply, type FakeRequest } from '../../../testing/fakeTransport';
+import { heldBack } from '../../../testing/heldBack';
 import { currentRouteName, renderTab, resetStore, spyOnToasts } from '../../../testing/renderApp';
 import { featuredMerchant, offerRecord } from '../Home/homeFixtures';
 import { Endpoints } from '../../../constants/Endpoints';
@@ -38,17 +39,17 @@ const settle = () => waitFor(() => expect(useAppStore.getState().appLoader || sc
 
 async function openBrands(status: 0 | 1 = CustomerStatus.IS_GUEST) {
   resetStore({ token: 'guest-token', customerStatus: status, location: BINGHAMTON });
-  renderTab('Brands');
+  await renderTab('Brands');
   await settle();
   await waitFor(() => expect(searches().length).toBeGreaterThan(0));
 }
 
 const endReached = async () => {
-  fireEvent(grid(), 'onEndReached');
+  await fireEvent(grid(), 'onEndReached');
 };
-const submit = (text: string) => {
-  fireEvent.changeText(screen.getByTestId('brands.search'), text);
-  fireEvent(screen.getByTestId('brands.search'), 'submitEditing');
+const submit = async (text: string) => {
+  await fireEvent.changeText(screen.getByTestId('brands.search'), text);
+  await fireEvent(screen.getByTestId('brands.search'), 'submitEditing');
 };
 
 beforeEach(() => {
@@ -79,7 +80,7 @@ describe('Brands tab', () => {
     await openBrands(status);
     expect(screen.queryByTestId('brands.add') !== null).toBe(shown);
     if (shown) {
-      fireEvent.press(screen.getByTestId('brands.add'));
+      await fireEvent.press(screen.getByTestId('brands.add'));
       await waitFor(() => expect(currentRouteName()).toBe('Recommend Brand'));
     }
   });
@@ -93,14 +94,14 @@ describe('Brands tab', () => {
     expect(tileNames()).toHaveLength(16);
     expect(tileNames()[0]).toBe('Shop p1 #1');
     await waitFor(() => expect(transport.sent('/Media/MerchantLogo').length).toBeGreaterThanOrEqual(16));
-    fireEvent.press(screen.getAllByTestId('brands.tile')[2]);
+    await fireEvent.press(screen.getAllByTestId('brands.tile')[2]);
     await waitFor(() => expect(currentRouteName()).toBe('Brand Detail'));
   });
 
   it('sends the queries in order for a name search and its pages, and the clear mark returns to the plain list', async () => {
     answerSearch((req) => (req.query.get('MerchantName') ? { total: 20, last: req.query.get('PageNumber') === '2' } : {}));
     await openBrands();
-    submit('  Bella ');
+    await submit('  Bella ');
     await settle();
     expect(tileNames()[0]).toBe('Shop Bella p1 #1');
     await endReached();
@@ -108,10 +109,16 @@ describe('Brands tab', () => {
     expect(tileNames()).toHaveLength(32);
     await endReached();
     expect(screen.getByTestId('brands.clear')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('brands.clear'));
+    const plainList = heldBack();
+    transport.on('GET', '/Search', async (req: FakeRequest) => {
+      await plainList.until;
+      return page(req);
+    });
+    await fireEvent.press(screen.getByTestId('brands.clear'));
     expect(screen.getByTestId('list.spinner')).toBeTruthy();
     expect(screen.getByTestId('brands.search').props.value).toBe('');
     expect(screen.queryByTestId('brands.clear')).toBeNull();
+    await plainList.release();
     await settle();
     expect(tileNames()[0]).toBe('Shop p1 #1');
     expect(searches()).toEqual([
@@ -129,7 +136,7 @@ describe('Brands tab', () => {
     answerSearch();
     await openBrands();
     const toasts = spyOnToasts();
-    submit(text);
+    await submit(text);
     expect(useAppStore.getState().appLoader).toBe(false);
     expect(searches()).toHaveLength(1);
     expect(tileNames()).toHaveLength(16);
@@ -139,14 +146,14 @@ describe('Brands tab', () => {
   it('switching to "Online" empties the grid and loads page 1 of online brands; tapping it again changes nothing', async () => {
     answerSearch((req) => (req.query.get('OfferType') === '2' ? { delayMs: 30 } : {}));
     await openBrands();
-    fireEvent.press(screen.getByTestId('brands.tabs.2'));
+    await fireEvent.press(screen.getByTestId('brands.tabs.2'));
     expect(tileNames()).toEqual([]);
     expect(useAppStore.getState().appLoader).toBe(true);
     expect(screen.queryByText('There are no brands available.')).toBeNull();
     await settle();
     expect(tileNames()[0]).toBe('Online p1 #1');
     expect(screen.getByTestId('brands.tabs.2').props.accessibilityState).toMatchObject({ selected: true });
-    fireEvent.press(screen.getByTestId('brands.tabs.2'));
+    await fireEvent.press(screen.getByTestId('brands.tabs.2'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(searches()).toEqual([
       'Lat=42.0987&Lng=-75.918&PageNumber=1&OfferType=1&Tab=1',
@@ -158,7 +165,7 @@ describe('Brands tab', () => {
   it('reloads page 1 for a new position, keeping the grid until it is replaced and the selected type', async () => {
     answerSearch((req) => (req.query.get('Lat') === '40' ? { delayMs: 30 } : {}));
     await openBrands();
-    fireEvent.press(screen.getByTestId('brands.tabs.2'));
+    await fireEvent.press(screen.getByTestId('brands.tabs.2'));
     await settle();
     await endReached();
     await settle();
@@ -173,23 +180,23 @@ describe('Brands tab', () => {
   it.each([
     [
       'a visit to the More tab',
-      () => fireEvent.press(screen.getByTestId('tab.More')),
-      () => fireEvent.press(screen.getByTestId('tab.Brands')),
+      async () => fireEvent.press(screen.getByTestId('tab.More')),
+      async () => fireEvent.press(screen.getByTestId('tab.Brands')),
     ],
     ['a sheet opened above the tab', () => navigationRef.navigate('Notifications'), () => navigationRef.goBack()],
   ])('keeps the grid, the type and the name over %s and asks for nothing on return', async (_, leave, back) => {
     answerSearch();
     await openBrands();
-    fireEvent.press(screen.getByTestId('brands.tabs.2'));
+    await fireEvent.press(screen.getByTestId('brands.tabs.2'));
     await settle();
-    submit('Roast');
+    await submit('Roast');
     await settle();
     await endReached();
     await settle();
     const asked = searches();
-    act(() => leave());
+    await act(() => leave());
     await waitFor(() => expect(currentRouteName()).not.toBe('Brands'));
-    act(() => back());
+    await act(() => back());
     await waitFor(() => expect(currentRouteName()).toBe('Brands'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(searches()).toEqual(asked);
@@ -202,16 +209,16 @@ describe('Brands tab', () => {
   it('reloads page 1 with the kept type and name for a position chosen while another tab is shown', async () => {
     answerSearch();
     await openBrands();
-    fireEvent.press(screen.getByTestId('brands.tabs.2'));
+    await fireEvent.press(screen.getByTestId('brands.tabs.2'));
     await settle();
-    submit('Roast');
+    await submit('Roast');
     await settle();
-    fireEvent.press(screen.getByTestId('tab.More'));
+    await fireEvent.press(screen.getByTestId('tab.More'));
     await waitFor(() => expect(currentRouteName()).toBe('More'));
     await act(async () => useAppStore.getState().setLocation({ latitude: 40, longitude: -74, address: 'Elsewhere' }));
     await waitFor(() => expect(searches().at(-1)).toBe('Lat=40&Lng=-74&MerchantName=Roast&OfferType=2&Tab=2'));
     await settle();
-    fireEvent.press(screen.getByTestId('tab.Brands'));
+    await fireEvent.press(screen.getByTestId('tab.Brands'));
     await waitFor(() => expect(currentRouteName()).toBe('Brands'));
     expect(tileNames()[0]).toBe('Online Roast p1 #1');
     expect(searches()).toHaveLength(4);
@@ -220,7 +227,7 @@ describe('Brands tab', () => {
   it('shows the empty view only once nothing is loading', async () => {
     answerSearch({ count: 0, total: 0, last: true, delayMs: 30 });
     resetStore({ token: 'guest-token', location: BINGHAMTON });
-    renderTab('Brands');
+    await renderTab('Brands');
     expect(useAppStore.getState().appLoader).toBe(true);
     expect(screen.queryByText('There are no brands available.')).toBeNull();
     expect(await screen.findByText('There are no brands available.')).toBeTruthy();
@@ -238,7 +245,7 @@ describe('Brands tab', () => {
       offerKeys.featured,
       Array.from({ length: featured }, (__, i) => featuredMerchant(i + 1)),
     );
-    renderTab('Brands');
+    await renderTab('Brands');
     await settle();
     expect(tileNames()).toHaveLength(count);
     expect(screen.queryByTestId('slider') !== null).toBe(shown);
@@ -248,7 +255,7 @@ describe('Brands tab', () => {
       const slider = screen.getByTestId('slider');
       expect(within(rows).getAllByTestId('brands.tile')).toHaveLength(8);
       expect(slider).toBeTruthy();
-      fireEvent.press(screen.getByTestId('slider.slide.0'));
+      await fireEvent.press(screen.getByTestId('slider.slide.0'));
       await waitFor(() => expect(currentRouteName()).toBe('Brand Detail'));
     }
   });
@@ -270,11 +277,11 @@ describe('Brands tab', () => {
     await endReached();
     expect(screen.getByTestId('list.spinner')).toBeTruthy();
     await settle();
-    act(() => {
+    await act(() => {
       useAppStore.getState().setAppLoader(true);
     });
     await endReached();
-    act(() => {
+    await act(() => {
       useAppStore.getState().setAppLoader(false);
     });
     await endReached();
@@ -286,8 +293,8 @@ describe('Brands tab', () => {
   it('asks for page 2 by itself when the first page does not fill the grid', async () => {
     answerSearch();
     await openBrands();
-    fireEvent(grid(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
-    fireEvent(grid(), 'contentSizeChange', 390, 500);
+    await fireEvent(grid(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    await fireEvent(grid(), 'contentSizeChange', 390, 500);
     await waitFor(() => expect(searches().map((q) => new URLSearchParams(q).get('PageNumber'))).toContain('2'));
     await settle();
     expect(searches().filter((q) => new URLSearchParams(q).get('PageNumber') === '2')).toHaveLength(1);
@@ -302,25 +309,25 @@ describe('Brands tab', () => {
     });
     await openBrands();
     const VIEWPORT = 600;
-    fireEvent(grid(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VIEWPORT } } });
+    await fireEvent(grid(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VIEWPORT } } });
     // As on a device: the content reports its height only when that height changes, and a
     // content container that stretches is never shorter than the grid.
     let reported = 0;
-    const drawn = (rowsHeight: number) => {
+    const drawn = async (rowsHeight: number) => {
       const stretches = StyleSheet.flatten(grid().props.contentContainerStyle).flexGrow === 1;
       const height = stretches ? Math.max(rowsHeight, VIEWPORT) : rowsHeight;
-      if (height !== reported) fireEvent(grid(), 'contentSizeChange', 390, height);
+      if (height !== reported) await fireEvent(grid(), 'contentSizeChange', 390, height);
       reported = height;
     };
-    drawn(1200);
-    submit('Zzyzx');
+    await drawn(1200);
+    await submit('Zzyzx');
     await settle();
     expect(screen.getByText('There are no brands available.')).toBeTruthy();
-    drawn(300);
-    submit('a');
+    await drawn(300);
+    await submit('a');
     await settle();
     expect(tileNames()).toHaveLength(3);
-    drawn(200);
+    await drawn(200);
     await waitFor(() => expect(tileNames()).toHaveLength(6));
     expect(tileNames().at(-1)).toBe('Shop a p2 #3');
     expect(searches().slice(1)).toEqual([
@@ -333,7 +340,7 @@ describe('Brands tab', () => {
   it('pull to refresh asks for page 1 with the submitted name and replaces the grid', async () => {
     answerSearch();
     await openBrands();
-    submit('Roast');
+    await submit('Roast');
     await settle();
     await endReached();
     await settle();
@@ -352,15 +359,15 @@ describe('Brands tab', () => {
     await openBrands();
     const toasts = spyOnToasts();
     transport.on('GET', '/Search', reply as FakeReply, 1);
-    fireEvent.press(screen.getByTestId('brands.tabs.2'));
+    await fireEvent.press(screen.getByTestId('brands.tabs.2'));
     await settle();
     expect(toasts.texts()).toEqual([text]);
     expect(screen.getByText('This list could not be loaded.')).toBeTruthy();
     expect(screen.queryByText('There are no brands available.')).toBeNull();
-    fireEvent.press(screen.getByTestId('list.failure.retry'));
+    await fireEvent.press(screen.getByTestId('list.failure.retry'));
     await settle();
     expect(tileNames()[0]).toBe('Online p1 #1');
-    fireEvent.press(screen.getByTestId('brands.tabs.1'));
+    await fireEvent.press(screen.getByTestId('brands.tabs.1'));
     await settle();
     transport.on('GET', '/Search', reply as FakeReply, 1);
     await endReached();
@@ -374,7 +381,7 @@ describe('Brands tab', () => {
     answerSearch((req) => ({ delayMs: req.query.get('PageNumber') === '2' ? 60 : req.query.get('OfferType') === '2' ? 5 : undefined }));
     await openBrands();
     await endReached();
-    fireEvent.press(screen.getByTestId('brands.tabs.2'));
+    await fireEvent.press(screen.getByTestId('brands.tabs.2'));
     await waitFor(() => expect(tileNames()[0]).toBe('Online p1 #1'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 90)));
     expect(searches().at(1)).toContain('PageNumber=2&OfferType=1');

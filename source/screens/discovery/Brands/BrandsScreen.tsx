@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, RefreshControl, View, type ListRenderItemInfo } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Images } from '../../../assets/images';
@@ -42,11 +42,11 @@ export function BrandsScreen() {
   const showEmpty = list.length === 0 && !appLoader && !loading && !refreshing && !failure;
   const triggers = usePagingTriggers({ list, canLoadMore, loadMore });
 
-  let emptyView = null;
+  let emptyView: ReactElement | undefined;
   if (failure) emptyView = <ListFailure message={failure.message} onRetry={retry} />;
   else if (showEmpty) emptyView = <NoOffersComp title={AppStrings.ThereAreNoBrands} image={Images.noBrands} />;
 
-  let footer = null;
+  let footer: ReactElement | undefined;
   if (loadingMore || loadingFirst) footer = <ActivityIndicator isLoading />;
   else if (moreFailure && list.length > 0)
     footer = <ListFailure compact title={AppStrings.moreFailed} message={moreFailure.message} onRetry={retry} />;
@@ -94,7 +94,7 @@ export function BrandsScreen() {
             <AppText weight="semibold" style={styles.heading} accessibilityRole="header">
               {AppStrings.allBrands}
             </AppText>
-          ) : null
+          ) : undefined
         }
         ListFooterComponent={footer}
         ListEmptyComponent={emptyView}

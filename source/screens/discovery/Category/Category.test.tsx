@@ -55,14 +55,14 @@ const selectedChips = () =>
     .filter((c) => c.props.accessibilityState?.checked)
     .map((c) => c.props.accessibilityLabel);
 const chip = (name: string) => screen.getAllByTestId('category.chip').find((c) => c.props.accessibilityLabel === name)!;
-const endReached = () => act(() => screen.getByTestId('category.list').props.onEndReached?.({ distanceFromEnd: 0 }));
+const endReached = async () => act(() => screen.getByTestId('category.list').props.onEndReached?.({ distanceFromEnd: 0 }));
 
 async function openCategory(params: RootStackParamList['category'] = { categoryId: 136, categoryName: 'Dining', subCategoryId: 201 }) {
   resetStore({ token: 'guest-token', location: BINGHAMTON });
   // Opened above the More tab, which sends no search of its own.
-  renderTab('More');
+  await renderTab('More');
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => {
+  await act(() => {
     navigationRef.navigate('category', params);
   });
   await screen.findByTestId('category.screen');
@@ -128,7 +128,7 @@ describe('Category: opening', () => {
     const card = await screen.findByTestId('offer.card');
     expect(screen.getByText('Save up to $15')).toBeTruthy();
     expect(screen.getByText('0.5 mi  • 12 Main St')).toBeTruthy();
-    fireEvent.press(card);
+    await fireEvent.press(card);
     await waitFor(() => expect(currentRouteName()).toBe('Redeem'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ offer: { MerchantName: 'Casa Verde', OfferID: 3007 } });
   });
@@ -148,7 +148,7 @@ describe('Category: choosing a sub-category', () => {
     await waitFor(() => expect(chips()).toHaveLength(3));
     const cafes = held();
     transport.on('GET', '/Search', () => cafes.reply, 1);
-    fireEvent.press(chip('Cafes'));
+    await fireEvent.press(chip('Cafes'));
     expect(cardTitles()).toEqual([]);
     expect(chips()).toEqual(['Cafes', 'Pizza', 'Dining']);
     expect(selectedChips()).toEqual(['Cafes']);
@@ -158,7 +158,7 @@ describe('Category: choosing a sub-category', () => {
     await waitFor(() => expect(cardTitles()).toEqual(['Cafes 1', 'Cafes 2']));
     expect(searches().slice(2)).toEqual([`${AT}&PageNumber=1&CategoryID=202`]);
 
-    fireEvent.press(chip('Cafes'));
+    await fireEvent.press(chip('Cafes'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(searches()).toHaveLength(3);
     expect(cardTitles()).toEqual(['Cafes 1', 'Cafes 2']);
@@ -175,16 +175,16 @@ describe('Category: choosing a sub-category', () => {
     if (latePage === 2) {
       await waitFor(() => expect(cardTitles()).toEqual(['Pizza 1', 'Pizza 2']));
       transport.on('GET', '/Search', () => late.reply, 1);
-      endReached();
+      await endReached();
       await waitFor(() => expect(searches()).toContain(`${AT}&PageNumber=2&CategoryID=201`));
     }
-    fireEvent.press(chip('Dining'));
+    await fireEvent.press(chip('Dining'));
     await waitFor(() => expect(cardTitles()).toEqual(['Dining 1', 'Dining 2']));
     await act(async () => late.release(searchReply(offerPage(2, 'Pizza', 7), latePage)));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(cardTitles()).toEqual(['Dining 1', 'Dining 2']);
     // The paging is the new category's: the next page asked for is its page 2.
-    endReached();
+    await endReached();
     await waitFor(() => expect(searches().at(-1)).toBe(`${AT}&PageNumber=2&CategoryID=136`));
     await waitFor(() => expect(cardTitles()).toEqual(['Dining 1', 'Dining 2', 'Dining 3', 'Dining 4']));
   });
@@ -193,7 +193,7 @@ describe('Category: choosing a sub-category', () => {
     await openCategory();
     await waitFor(() => expect(cardTitles()).toEqual(['Pizza 1', 'Pizza 2']));
     await waitFor(() => expect(chips()).toHaveLength(3));
-    fireEvent.press(screen.getByTestId('category.more'));
+    await fireEvent.press(screen.getByTestId('category.more'));
     const rows = () => screen.getAllByTestId('category.menu.item');
     expect(rows().map((r) => r.props.accessibilityLabel)).toEqual(['Pizza', 'Dining', 'Cafes', 'Burgers', 'Asian']);
     expect(rows()[0].props.accessibilityState).toMatchObject({ checked: true });
@@ -203,19 +203,19 @@ describe('Category: choosing a sub-category', () => {
     expect(screen.queryByTestId('category.list')).toBeNull();
 
     // Closing the menu keeps the list as it was.
-    fireEvent.press(screen.getByTestId('category.close'));
+    await fireEvent.press(screen.getByTestId('category.close'));
     expect(screen.queryByTestId('category.menu')).toBeNull();
     expect(cardTitles()).toEqual(['Pizza 1', 'Pizza 2']);
     expect(searches()).toHaveLength(2);
 
-    fireEvent.press(screen.getByTestId('category.more'));
-    fireEvent.press(rows()[4]);
+    await fireEvent.press(screen.getByTestId('category.more'));
+    await fireEvent.press(rows()[4]);
     expect(screen.queryByTestId('category.menu')).toBeNull();
     expect(chips()).toEqual(['Asian', 'Pizza', 'Dining']);
     await waitFor(() => expect(cardTitles()).toEqual(['Asian 1', 'Asian 2']));
     expect(searches()[2]).toBe(`${AT}&PageNumber=1&CategoryID=204`);
 
-    fireEvent.press(screen.getByTestId('category.close'));
+    await fireEvent.press(screen.getByTestId('category.close'));
     await waitFor(() => expect(currentRouteName()).toBe('More'));
   });
 });
@@ -230,8 +230,12 @@ describe('Category: more pages', () => {
     await openCategory();
     await waitFor(() => expect(cardTitles()).toEqual(['Pizza 1', 'Pizza 2']));
     await waitFor(() => expect(screen.queryByTestId('list.spinner')).toBeNull());
-    endReached();
-    endReached();
+    // Two end-reached events in a row, as a fast scroll gives, ask for one page.
+    await act(() => {
+      const list = screen.getByTestId('category.list');
+      list.props.onEndReached?.({ distanceFromEnd: 0 });
+      list.props.onEndReached?.({ distanceFromEnd: 0 });
+    });
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     const pages = searches().filter((q) => q.endsWith('CategoryID=201'));
     expect(pages).toEqual(
@@ -244,7 +248,7 @@ describe('Category: more pages', () => {
     const first = held();
     transport.on('GET', '/Search', (req) => (req.query.get('CategoryID') === '201' ? first.reply : searchReply([], 1)));
     await openCategory();
-    endReached();
+    await endReached();
     await act(async () => first.release(searchReply(offerPage(2, 'Pizza'), 1)));
     await waitFor(() => expect(cardTitles()).toEqual(['Pizza 1', 'Pizza 2']));
     expect(searches().filter((q) => q.includes('PageNumber=2'))).toEqual([]);
@@ -273,7 +277,7 @@ describe('Category: empty and failures', () => {
     await waitFor(() => expect(screen.queryByTestId('list.spinner')).toBeNull());
     const toasts = spyOnToasts();
     transport.on('GET', '/Search', reply);
-    endReached();
+    await endReached();
     await waitFor(() => expect(toasts.texts()).toEqual([text]));
     await waitFor(() => expect(screen.queryByTestId('list.spinner')).toBeNull());
     expect(cardTitles()).toEqual(['Pizza 1', 'Pizza 2']);

@@ -6,6 +6,7 @@ import { FailureMessages } from '../../../services/api/ApiError';
 import { useAppStore } from '../../../store/AppStore';
 import { CustomerStatus } from '../../../store/types';
 import { installFakeTransport, ok, refused, type FakeReply, type FakeRequest } from '../../../testing/fakeTransport';
+import { heldBack } from '../../../testing/heldBack';
 import { currentRouteName, renderRoute, renderTab, resetStore, spyOnToasts } from '../../../testing/renderApp';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { featuredMerchant, offerRecord, offers, searchReply } from './homeFixtures';
@@ -35,7 +36,7 @@ function cachedLists(at = useAppStore.getState().location) {
   };
 }
 
-const featuredShown = () => renderHook(() => useFeaturedMerchants()).result.current;
+const featuredShown = async () => (await renderHook(() => useFeaturedMerchants())).result.current;
 
 const searchesFor = () => transport.sent('/Search').map((r) => r.rawQuery);
 
@@ -53,7 +54,7 @@ beforeEach(() => {
 afterEach(() => log.mockRestore());
 
 async function openHome() {
-  renderTab('Home');
+  await renderTab('Home');
   await waitFor(() => expect(useAppStore.getState().appLoader).toBe(false));
   await waitFor(() => expect(transport.sent('/Search')).toHaveLength(2));
 }
@@ -74,7 +75,7 @@ describe('Home screen: first display', () => {
     resetStore({ token: 'guest-token', locationPermission: 'denied' });
     transport.on('GET', '/Geo/AddressOfIP', ok({ Address: 'Binghamton, NY', Latitude: 42.0987, Longitude: -75.918 }));
     const strict = ({ children }: { children: ReactNode }) => <StrictMode>{children}</StrictMode>;
-    renderHook(() => useHomeScreenLogic(), { wrapper: strict });
+    await renderHook(() => useHomeScreenLogic(), { wrapper: strict });
     await waitFor(() => expect(searchesFor()).toHaveLength(4));
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(transport.sent('/FeaturedMerchants')).toHaveLength(1);
@@ -119,7 +120,7 @@ describe('Home screen: first display', () => {
     expect(within(screen.getByTestId('home.brandsRow.2', hidden)).getAllByTestId('home.brandTile', hidden)).toHaveLength(7);
     const brandLogos = transport.sent('/Media/MerchantLogo').map((r) => r.query.get('MerchantID'));
     expect(brandLogos).not.toContain('515');
-    expect(featuredShown().map((m) => m.BannerMediaID)).toEqual([91, 93]);
+    expect((await featuredShown()).map((m) => m.BannerMediaID)).toEqual([91, 93]);
   });
 
   it('leaves out what a sparse reply does not have', async () => {
@@ -138,15 +139,20 @@ describe('Home screen: first display', () => {
     transport.on('GET', '/FeaturedMerchants', ok([featuredMerchant(1, { BannerMediaID: 0 })]));
     await openHome();
     await screen.findByTestId('home.online', hidden);
-    expect(featuredShown()).toEqual([]);
+    expect(await featuredShown()).toEqual([]);
     expect(screen.queryByTestId('slider', hidden)).toBeNull();
   });
 
   it('shows the empty view only once nothing is loading', async () => {
-    answerSearches({ ...searchReply([]), delayMs: 60 }, { ...searchReply([]), delayMs: 60 });
-    renderTab('Home');
+    const replies = heldBack();
+    transport.on('GET', '/Search', async () => {
+      await replies.until;
+      return searchReply([]);
+    });
+    await renderTab('Home');
     await waitFor(() => expect(useAppStore.getState().appLoader).toBe(true));
     expect(screen.queryByText('There are no offers available.', hidden)).toBeNull();
+    await replies.release();
     expect(await screen.findByText('There are no offers available.', hidden)).toBeTruthy();
   });
 
@@ -155,7 +161,7 @@ describe('Home screen: first display', () => {
     let answer = () => {};
     const answered = new Promise<void>((resolve) => (answer = resolve));
     transport.on('GET', '/Search', () => answered.then(() => searchReply([])));
-    renderRoute('Notifications');
+    await renderRoute('Notifications');
     await waitFor(() => expect(transport.sent('/Search')).toHaveLength(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(useAppStore.getState().appLoader).toBe(false);
@@ -169,7 +175,7 @@ describe('Home screen: settling the location', () => {
   it('reloads for the device position and again for the address the service returns', async () => {
     transport.on('GET', '/Geo/AddressForLatLng', ok({ Address: '22 Court St, Binghamton, NY', Latitude: 42.1, Longitude: -75.91 }));
     await openHome();
-    act(() => {
+    await act(() => {
       useAppStore.getState().setLocation({ latitude: 42.0987, longitude: -75.918 });
       useAppStore.getState().setlocationPermission('granted');
     });
@@ -201,7 +207,7 @@ describe('Home screen: settling the location', () => {
     transport.on('GET', '/Geo/AddressOfIP', ok({ Address: 'Binghamton, NY', Latitude: 42.0987, Longitude: -75.918 }));
     await openHome();
     expect(screen.getByText('Change Location', hidden)).toBeTruthy();
-    act(() => {
+    await act(() => {
       useAppStore.getState().setlocationPermission('denied');
     });
     await waitFor(() => expect(searchesFor()).toHaveLength(4));
@@ -219,7 +225,7 @@ describe('Home screen: settling the location', () => {
     const toasts = spyOnToasts();
     transport.on('GET', '/Geo/AddressOfIP', reply);
     await openHome();
-    act(() => {
+    await act(() => {
       useAppStore.getState().setlocationPermission('denied');
     });
     await waitFor(() => expect(toasts.texts()).toContain(text));
@@ -239,7 +245,7 @@ describe('Home screen: failures and refresh', () => {
     await screen.findByTestId('home.local', hidden);
     const toasts = spyOnToasts();
     transport.on('GET', '/Search', reply);
-    act(() => {
+    await act(() => {
       useAppStore.getState().setLocation({ latitude: 1, longitude: 2 });
     });
     await waitFor(() => expect(toasts.texts().filter((t) => t === text)).toHaveLength(2));
@@ -256,7 +262,7 @@ describe('Home screen: failures and refresh', () => {
     answerSearches({ ...searchReply(localList), delayMs: 30 }, { ...searchReply(onlineList), delayMs: 30 });
     transport.on('GET', '/FeaturedMerchants', ok([]));
     const body = screen.getByTestId('home.body', hidden);
-    act(() => body.props.refreshControl.props.onRefresh());
+    await act(() => body.props.refreshControl.props.onRefresh());
     await waitFor(() => expect(screen.getByTestId('home.body', hidden).props.refreshControl.props.refreshing).toBe(true));
     expect(useAppStore.getState().appLoader).toBe(false);
     await waitFor(() => expect(screen.getByTestId('home.body', hidden).props.refreshControl.props.refreshing).toBe(false));
@@ -292,12 +298,12 @@ describe('Home screen: header and ways out', () => {
 
   it('invites a guest once; the cross closes the invitation and "Sign up" opens the sign-up screen', async () => {
     await openHome();
-    fireEvent.press(screen.getByTestId('home.guestInvite.close'));
+    await fireEvent.press(screen.getByTestId('home.guestInvite.close'));
     expect(screen.queryByTestId('home.guestInvite')).toBeNull();
-    act(() => {
+    await act(() => {
       navigationRef.navigate('Bottom Tabs Navigation', { screen: 'Brands' });
     });
-    act(() => {
+    await act(() => {
       navigationRef.navigate('Bottom Tabs Navigation', { screen: 'Home' });
     });
     expect(screen.queryByTestId('home.guestInvite')).toBeNull();
@@ -306,18 +312,18 @@ describe('Home screen: header and ways out', () => {
   it('keeps the invitation for Home while a screen opened from its address stands above it', async () => {
     answerSearches();
     transport.on('GET', '/FeaturedMerchants', ok([])).on('GET', '/Offer', ok({ Offers: [], Locations: [] }));
-    renderRoute('Redeem', { offer: { OfferID: 11, MerchantGroupID: 90, AgreementID: 91, OnlineCouponID: 110, LocationID: 501 } });
+    await renderRoute('Redeem', { offer: { OfferID: 11, MerchantGroupID: 90, AgreementID: 91, OnlineCouponID: 110, LocationID: 501 } });
     await waitFor(() => expect(currentRouteName()).toBe('Redeem'));
     await act(async () => undefined);
     expect(screen.queryByTestId('home.guestInvite', hidden)).toBeNull();
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
     expect(await screen.findByTestId('home.guestInvite')).toBeTruthy();
   });
 
   it('opens the sign-up screen from the invitation', async () => {
     await openHome();
-    fireEvent.press(screen.getByTestId('home.guestInvite.signUp'));
+    await fireEvent.press(screen.getByTestId('home.guestInvite.signUp'));
     await waitFor(() => expect(currentRouteName()).toBe('Sign up'));
   });
 
@@ -330,7 +336,7 @@ describe('Home screen: header and ways out', () => {
   it('sets the category filter before opening the Offers tab', async () => {
     resetStore({ token: 't', customerStatus: CustomerStatus.IS_LOGGED_IN });
     await openHome();
-    fireEvent.press(await screen.findByTestId('home.category.136'));
+    await fireEvent.press(await screen.findByTestId('home.category.136'));
     expect(useAppStore.getState().search).toEqual({ searchText: '', type: 'Category', categoryId: 136, categoryText: 'Dining' });
     await waitFor(() => expect(currentRouteName()).toBe('Offers'));
   });
@@ -342,7 +348,7 @@ describe('Home screen: header and ways out', () => {
   ])('%s opens %s', async (testID, route) => {
     resetStore({ token: 't', customerStatus: CustomerStatus.IS_LOGGED_IN });
     await openHome();
-    fireEvent.press(await screen.findByTestId(testID));
+    await fireEvent.press(await screen.findByTestId(testID));
     await waitFor(() => expect(currentRouteName()).toBe(route));
   });
 
@@ -355,7 +361,7 @@ describe('Home screen: header and ways out', () => {
       if (redeem) opened.push((redeem.params as { offer: unknown }).offer);
     });
     const local = await screen.findByTestId('home.local');
-    fireEvent.press(within(local).getAllByTestId('offer.card')[0]);
+    await fireEvent.press(within(local).getAllByTestId('offer.card')[0]);
     await waitFor(() => expect(opened.length).toBeGreaterThan(0));
     stop();
     expect(opened[0]).toEqual(cachedLists().localOffers[0]);
@@ -370,7 +376,7 @@ describe('Home screen: header and ways out', () => {
     await openHome();
     const hearts = await screen.findAllByTestId('offer.heart');
     expect(hearts).toHaveLength(2);
-    fireEvent.press(within(screen.getByTestId('home.online')).getByTestId('offer.heart'));
+    await fireEvent.press(within(screen.getByTestId('home.online')).getByTestId('offer.heart'));
     await waitFor(() => expect(screen.getAllByTestId('offer.heart').map((h) => h.props.accessibilityState.checked)).toEqual([true, true]));
     expect(transport.sent('/Customer/MarkFavorite')).toHaveLength(1);
     expect(cachedLists().localOffers[0].IsFavourite).toBe(true);
@@ -383,16 +389,16 @@ describe('Home screen: header and ways out', () => {
     transport.on('POST', '/Customer/MarkFavorite', ok(null));
     resetStore({ token: 't', customerStatus: CustomerStatus.IS_LOGGED_IN });
     await openHome();
-    act(() => {
+    await act(() => {
       navigationRef.navigate('Bottom Tabs Navigation', { screen: 'Offers' });
     });
     const list = await screen.findByTestId('offers.list');
     const heart = await within(list).findByTestId('offer.heart');
-    fireEvent.press(heart);
+    await fireEvent.press(heart);
     await waitFor(() =>
       expect(within(screen.getByTestId('offers.list')).getByTestId('offer.heart').props.accessibilityState.checked).toBe(true),
     );
-    act(() => {
+    await act(() => {
       navigationRef.navigate('Bottom Tabs Navigation', { screen: 'Home' });
     });
     const local = screen.getByTestId('home.local', hidden);
@@ -408,7 +414,7 @@ describe('Home screen: header and ways out', () => {
     await openHome();
     await screen.findByTestId('home.local');
     draws.mockClear();
-    fireEvent.press(within(screen.getByTestId('home.local')).getAllByTestId('offer.heart')[1]);
+    await fireEvent.press(within(screen.getByTestId('home.local')).getAllByTestId('offer.heart')[1]);
     await waitFor(() => expect(cachedLists().localOffers[1].IsFavourite).toBe(true));
     await waitFor(() => expect(useAppStore.getState().appLoader).toBe(false));
     const drawnMerchants = new Set(draws.mock.calls.map(([args]) => args.MerchantID));
@@ -427,13 +433,13 @@ describe('Home screen: header and ways out', () => {
     // Under Jest the native driver does not move the rows; the starting offsets are what shows.
     expect([offsetOf('home.brandsRow.1'), offsetOf('home.brandsRow.2')]).toEqual([-10, -100]);
 
-    act(() => {
+    await act(() => {
       navigationRef.navigate('Bottom Tabs Navigation', { screen: 'Brands' });
     });
     stops.forEach((stop) => expect(stop).toHaveBeenCalled());
     expect(offsetOf('home.brandsRow.1')).toBe(-10);
     expect(offsetOf('home.brandsRow.2')).toBe(-100);
-    act(() => {
+    await act(() => {
       navigationRef.navigate('Bottom Tabs Navigation', { screen: 'Home' });
     });
     expect(loops).toHaveBeenCalledTimes(4);

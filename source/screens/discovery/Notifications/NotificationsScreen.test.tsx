@@ -35,21 +35,21 @@ beforeEach(() => {
 
 describe('Notifications', () => {
   it('shows the title, its line and two bell rows with the fixed text, and requests nothing', async () => {
-    renderRoute('Notifications');
+    await renderRoute('Notifications');
     await screen.findByTestId('notifications.screen');
     expectPage();
     expect(ownRequests()).toEqual([]);
   });
 
   it('closes with the cross and shows the same page when opened again', async () => {
-    renderRoute('Notifications');
+    await renderRoute('Notifications');
     await screen.findByTestId('notifications.screen');
     const close = screen.getByTestId('notifications.close');
     expect(close.props.accessibilityRole).toBe('button');
     expect(close.props.accessibilityLabel).toBe('Close');
-    fireEvent.press(close);
+    await fireEvent.press(close);
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
-    act(() => navigationRef.navigate('Notifications'));
+    await act(() => navigationRef.navigate('Notifications'));
     await waitFor(() => expect(currentRouteName()).toBe('Notifications'));
     expectPage();
     expect(ownRequests()).toEqual([]);

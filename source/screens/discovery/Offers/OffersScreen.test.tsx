@@ -33,12 +33,12 @@ const searches = () => transport.sent('/Search').map((r) => r.rawQuery);
 const lastSearch = () => transport.sent('/Search').at(-1)!;
 const cardTitles = () => screen.queryAllByTestId('offer.title').map((title) => title.props.children as string);
 const list = () => screen.getByTestId('offers.list');
-const endReached = () => act(() => list().props.onEndReached?.({ distanceFromEnd: 0 }));
-const pullToRefresh = () => act(() => void list().props.refreshControl.props.onRefresh());
+const endReached = async () => act(() => list().props.onEndReached?.({ distanceFromEnd: 0 }));
+const pullToRefresh = async () => act(() => void list().props.refreshControl.props.onRefresh());
 
 async function openOffers(filter: SearchFilter = NO_FILTER) {
   resetStore({ token: 'guest-token', location: BINGHAMTON, search: filter });
-  renderTab('Offers');
+  await renderTab('Offers');
   await waitFor(() => expect(transport.sent('/Search')).toHaveLength(1));
 }
 
@@ -88,7 +88,7 @@ describe('Offers tab: the request for each filter form', () => {
       const redeem = navigationRef.getRootState()?.routes.find((r) => r.name === 'Redeem');
       if (redeem) opened.push((redeem.params as { offer: unknown }).offer);
     });
-    fireEvent.press(card);
+    await fireEvent.press(card);
     await waitFor(() => expect(opened.length).toBeGreaterThan(0));
     stop();
     expect(opened[0]).toEqual(offer);
@@ -103,8 +103,8 @@ describe('Offers tab: arriving and the filter', () => {
     const homeReply = pageReply([offerRecord(1, { HasPrintCoupon: true })]);
     homeReply.data.Data.Categories = [{ CategoryID: 136, CategoryName: 'Dining', ParentCategoryID: 0 }] as never;
     answerSearch((req) => (req.query.has('PageNumber') ? pageReply(offerPage(2, 'Dining')) : homeReply));
-    renderTab('Home');
-    fireEvent.press(await screen.findByTestId('home.category.136', { includeHiddenElements: true }));
+    await renderTab('Home');
+    await fireEvent.press(await screen.findByTestId('home.category.136', { includeHiddenElements: true }));
     await waitFor(() => expect(currentRouteName()).toBe('Offers'));
     expect(await screen.findByText('Dining 1')).toBeTruthy();
     expect(
@@ -121,7 +121,7 @@ describe('Offers tab: arriving and the filter', () => {
   it('the clear icon returns the entry to "Search" and loads page 1 without a filter', async () => {
     await openOffers(DINING);
     await screen.findByText('Shop 1');
-    fireEvent.press(screen.getByTestId('offers.clear'));
+    await fireEvent.press(screen.getByTestId('offers.clear'));
     expect(useAppStore.getState().search).toEqual(NO_FILTER);
     await waitFor(() => expect(searches()).toHaveLength(2));
     expect(searches()[1]).toBe(`${AT}&PageNumber=1&OfferType=1&Tab=1`);
@@ -133,7 +133,7 @@ describe('Offers tab: arriving and the filter', () => {
   it('reloads page 1 when the stored position changes', async () => {
     await openOffers(DINING);
     await screen.findByText('Shop 1');
-    act(() => {
+    await act(() => {
       useAppStore.getState().setLocation({ latitude: 42.4433, longitude: -76.5, address: 'Ithaca, NY' });
     });
     await waitFor(() => expect(searches()).toHaveLength(2));
@@ -144,16 +144,16 @@ describe('Offers tab: arriving and the filter', () => {
   it('the filter entry opens the main search with the selected offer type', async () => {
     await openOffers();
     await screen.findByText('Shop 1');
-    fireEvent.press(screen.getByTestId('offers.tabs.2'));
+    await fireEvent.press(screen.getByTestId('offers.tabs.2'));
     await screen.findByText('Online 1');
-    fireEvent.press(screen.getByTestId('offers.search'));
+    await fireEvent.press(screen.getByTestId('offers.search'));
     await waitFor(() => expect(currentRouteName()).toBe('MainSearch'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ selectedOfferType: 2 });
   });
 
   it('the location line opens the location search', async () => {
     await openOffers();
-    fireEvent.press(screen.getByTestId('offers.location'));
+    await fireEvent.press(screen.getByTestId('offers.location'));
     await waitFor(() => expect(currentRouteName()).toBe('Location Search'));
   });
 });
@@ -164,7 +164,7 @@ describe('Offers tab: offer types', () => {
     await screen.findByText('Shop 1');
     const online = held();
     answerSearch(() => online.reply);
-    fireEvent.press(screen.getByTestId('offers.tabs.2'));
+    await fireEvent.press(screen.getByTestId('offers.tabs.2'));
     await waitFor(() => expect(searches()).toHaveLength(2));
     expect(searches()[1]).toBe(`${AT}&PageNumber=1&OfferType=2&Tab=2`);
     expect(cardTitles()).toEqual([]);
@@ -180,11 +180,11 @@ describe('Offers tab: offer types', () => {
     const first = held();
     answerSearch(() => first.reply);
     await openOffers();
-    fireEvent.press(screen.getByTestId('offers.tabs.2'));
-    fireEvent.press(screen.getByTestId('offers.tabs.1'));
+    await fireEvent.press(screen.getByTestId('offers.tabs.2'));
+    await fireEvent.press(screen.getByTestId('offers.tabs.1'));
     await act(async () => first.release(pageReply(offerPage(2, 'Shop'))));
     await screen.findByText('Shop 1');
-    fireEvent.press(screen.getByTestId('offers.tabs.1'));
+    await fireEvent.press(screen.getByTestId('offers.tabs.1'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(searches()).toEqual([`${AT}&PageNumber=1&OfferType=1&Tab=1`]);
     expect(screen.getByTestId('offers.tabs.1').props.accessibilityState).toMatchObject({ selected: true });
@@ -195,8 +195,8 @@ describe('Offers tab: offer types', () => {
     await screen.findByText('Shop 1');
     const late = held();
     answerSearch((req) => (req.query.get('OfferType') === '1' ? late.reply : pageReply(offerPage(2, 'Online'))));
-    pullToRefresh();
-    fireEvent.press(screen.getByTestId('offers.tabs.2'));
+    await pullToRefresh();
+    await fireEvent.press(screen.getByTestId('offers.tabs.2'));
     expect(await screen.findByText('Online 1')).toBeTruthy();
     await act(async () => late.release(pageReply(offerPage(3, 'Stale'))));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -213,9 +213,9 @@ describe('Offers tab: offer types', () => {
     await screen.findByText('Shop 1');
     const late = held();
     answerSearch((req) => (req.query.has('CategoryID') ? late.reply : pageReply(offerPage(2, 'All'))));
-    endReached();
+    await endReached();
     await waitFor(() => expect(searches()).toHaveLength(2));
-    fireEvent.press(screen.getByTestId('offers.clear'));
+    await fireEvent.press(screen.getByTestId('offers.clear'));
     expect(await screen.findByText('All 1')).toBeTruthy();
     await act(async () => late.release(pageReply(offerPage(2, 'Dining', 17), 2)));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -230,12 +230,12 @@ describe('Offers tab: paging', () => {
     );
     await openOffers();
     await screen.findByText('Shop 1');
-    await act(() => fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } }));
-    await act(() => fireEvent(list(), 'contentSizeChange', 390, 240));
+    await act(async () => fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } }));
+    await act(async () => fireEvent(list(), 'contentSizeChange', 390, 240));
     expect(await screen.findByText('Shop 3')).toBeTruthy();
     expect(searches()).toEqual([`${AT}&PageNumber=1&OfferType=1&Tab=1`, `${AT}&PageNumber=2&OfferType=1&Tab=1`]);
     // The taller list now fills its window: nothing more is asked.
-    await act(() => fireEvent(list(), 'contentSizeChange', 390, 2000));
+    await act(async () => fireEvent(list(), 'contentSizeChange', 390, 2000));
     expect(searches()).toHaveLength(2);
   });
 
@@ -245,12 +245,15 @@ describe('Offers tab: paging', () => {
     );
     await openOffers();
     await screen.findByText('Shop 1');
-    endReached();
-    endReached();
+    // Two end-reached events in a row, as a fast scroll gives, ask for one page.
+    await act(() => {
+      list().props.onEndReached?.({ distanceFromEnd: 0 });
+      list().props.onEndReached?.({ distanceFromEnd: 0 });
+    });
     await screen.findByText('Shop 4');
     expect(searches()).toEqual([`${AT}&PageNumber=1&OfferType=1&Tab=1`, `${AT}&PageNumber=2&OfferType=1&Tab=1`]);
     expect(cardTitles()).toEqual(['Shop 1', 'Shop 2', 'Shop 3', 'Shop 4']);
-    endReached();
+    await endReached();
     await waitFor(() => expect(searches()).toHaveLength(3));
     expect(searches()[2]).toBe(`${AT}&PageNumber=3&OfferType=1&Tab=1`);
   });
@@ -263,7 +266,7 @@ describe('Offers tab: paging', () => {
     answerSearch(() => pageReply(offerPage(2, 'Shop'), 1, paging));
     await openOffers();
     await screen.findByText('Shop 1');
-    endReached();
+    await endReached();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(searches()).toHaveLength(1);
   });
@@ -284,7 +287,7 @@ describe('Offers tab: paging', () => {
     answerSearch(() => pageReply(offerPage(2, round++ === 0 ? 'Shop' : 'Fresh')));
     await openOffers();
     await screen.findByText('Shop 1');
-    pullToRefresh();
+    await pullToRefresh();
     expect(await screen.findByText('Fresh 1')).toBeTruthy();
     expect(cardTitles()).toEqual(['Fresh 1', 'Fresh 2']);
     expect(searches()[1]).toBe(`${AT}&PageNumber=1&OfferType=1&Tab=1`);
@@ -301,7 +304,7 @@ describe('Offers tab: failures', () => {
     await openOffers();
     await screen.findByText('Shop 1');
     answerSearch(() => reply);
-    endReached();
+    await endReached();
     await waitFor(() => expect(toasts.texts()).toEqual([text]));
     await waitFor(() => expect(screen.queryByTestId('list.spinner')).toBeNull());
     expect(cardTitles()).toEqual(['Shop 1', 'Shop 2', 'Shop 3']);
@@ -317,7 +320,7 @@ describe('Offers tab: failures', () => {
     expect(screen.queryByText('There are no offers available.')).toBeNull();
     expect(toasts.texts()).toEqual(['Search is resting']);
     answerSearch(() => pageReply(offerPage(1, 'Shop')));
-    fireEvent.press(screen.getByText('Try again'));
+    await fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Shop 1')).toBeTruthy();
     expect(searches()).toEqual([`${AT}&PageNumber=1&OfferType=1&Tab=1`, `${AT}&PageNumber=1&OfferType=1&Tab=1`]);
     toasts.spy.mockRestore();
@@ -329,13 +332,13 @@ describe('Offers tab: focus', () => {
     transport.on('GET', '/FeaturedMerchants', ok([]));
     await openOffers(DINING);
     await screen.findByText('Shop 1');
-    fireEvent.press(screen.getByTestId('offers.tabs.2'));
+    await fireEvent.press(screen.getByTestId('offers.tabs.2'));
     await screen.findByText('Online 1');
-    fireEvent.press(screen.getByTestId('tab.Home'));
+    await fireEvent.press(screen.getByTestId('tab.Home'));
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
     expect(screen.queryByTestId('offers.screen')).toBeNull();
     const before = searches().length;
-    fireEvent.press(screen.getByTestId('tab.Offers'));
+    await fireEvent.press(screen.getByTestId('tab.Offers'));
     expect(await screen.findByText('Shop 1')).toBeTruthy();
     const offersRequests = searches()
       .slice(before)
@@ -350,9 +353,9 @@ describe('Offers tab: focus', () => {
     transport.on('GET', '/Offer', () => details.reply);
     await openOffers();
     await screen.findByText('Shop 1');
-    fireEvent.press(screen.getByTestId('offers.tabs.2'));
+    await fireEvent.press(screen.getByTestId('offers.tabs.2'));
     await screen.findByText('Online 1');
-    fireEvent.press(screen.getAllByTestId('offer.card')[0]);
+    await fireEvent.press(screen.getAllByTestId('offer.card')[0]);
     await waitFor(() => expect(currentRouteName()).toBe('Redeem'));
     await waitFor(() => expect(screen.queryAllByTestId('offer.card', { includeHiddenElements: true })).toHaveLength(0));
     // The details screen closes itself on a refusal, back to the tab.

@@ -33,7 +33,7 @@ describe('Confirmation code in a browser', () => {
       offer: { merchant: { MerchantID: 900, MerchantName: 'Bella Notte Pizzeria' }, offer: detail(11) },
     });
     transport.on('POST', '/Offer/Redeem', ok({ OnlineOfferRedemptionID: 'KV-48213' }));
-    renderRoute('Confirmation Code');
+    await renderRoute('Confirmation Code');
     await waitFor(() => expect(screen.getByTestId('confirmation.code').props.children).toBe('KV-48213'));
     const [sent] = transport.sent('/Offer/Redeem', 'POST');
     expect(sent.body).toEqual({ OnlineCouponID: 7001 });

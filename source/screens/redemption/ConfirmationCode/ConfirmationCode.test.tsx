@@ -47,7 +47,7 @@ beforeEach(() => {
 describe('Confirmation code', () => {
   it('redeems the coupon once and shows the code on the card with the customer, offer and barcode', async () => {
     prepare();
-    renderRoute('Confirmation Code');
+    await renderRoute('Confirmation Code');
     await waitFor(() => expect(code()).toBe('KV-48213'));
     const sent = transport.sent('/Offer/Redeem', 'POST');
     expect(sent).toHaveLength(1);
@@ -69,12 +69,12 @@ describe('Confirmation code', () => {
   it('sends one redemption under StrictMode, across re-renders and a refocus', async () => {
     prepare();
     setStrictMode(true);
-    renderRoute('Confirmation Code');
+    await renderRoute('Confirmation Code');
     await waitFor(() => expect(code()).toBe('KV-48213'));
     await act(async () => useAppStore.getState().setUserProfile({ ...profile, FirstName: 'May' }));
     expect(await screen.findByText('Hey, May Fields')).toBeTruthy();
-    act(() => navigationRef.navigate('Notifications'));
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.navigate('Notifications'));
+    await act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRouteName()).toBe('Confirmation Code'));
     await act(async () => undefined);
     expect(transport.sent('/Offer/Redeem')).toHaveLength(1);
@@ -83,23 +83,23 @@ describe('Confirmation code', () => {
 
   it('redeems again on a new display of the screen', async () => {
     prepare();
-    renderRoute('Confirmation Code');
+    await renderRoute('Confirmation Code');
     await waitFor(() => expect(code()).toBe('KV-48213'));
-    act(() => navigationRef.goBack());
-    act(() => navigationRef.navigate('Confirmation Code'));
+    await act(() => navigationRef.goBack());
+    await act(() => navigationRef.navigate('Confirmation Code'));
     await waitFor(() => expect(transport.sent('/Offer/Redeem')).toHaveLength(2));
   });
 
   it('sends one Idempotency-Key per display, a new one for the next display', async () => {
     prepare();
     setStrictMode(true);
-    renderRoute('Confirmation Code');
+    await renderRoute('Confirmation Code');
     await waitFor(() => expect(code()).toBe('KV-48213'));
-    act(() => navigationRef.navigate('Notifications'));
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.navigate('Notifications'));
+    await act(() => navigationRef.goBack());
     await act(async () => undefined);
-    act(() => navigationRef.goBack());
-    act(() => navigationRef.navigate('Confirmation Code'));
+    await act(() => navigationRef.goBack());
+    await act(() => navigationRef.navigate('Confirmation Code'));
     await waitFor(() => expect(transport.sent('/Offer/Redeem')).toHaveLength(2));
     const keys = transport.sent('/Offer/Redeem').map((request) => request.headers['Idempotency-Key']);
     keys.forEach((key) => expect(key).toMatch(/^[0-9a-f]{32}$/));
@@ -121,7 +121,7 @@ describe('Confirmation code', () => {
   ])('keeps the code empty after %s and says why', async (_case, reply, text) => {
     const toasts = spyOnToasts();
     prepare(undefined, reply);
-    renderRoute('Confirmation Code');
+    await renderRoute('Confirmation Code');
     await waitFor(() => expect(toasts.texts()).toEqual([text]));
     expect(screen.getByText('Confirmation Code')).toBeTruthy();
     expect(code()).toBe('');
@@ -136,7 +136,7 @@ describe('Confirmation code', () => {
     ['no coupon', {} as Record<string, never>],
   ])('sends nothing for %s', async (_case, selected) => {
     prepare(selected);
-    renderRoute('Confirmation Code');
+    await renderRoute('Confirmation Code');
     await screen.findByTestId('confirmation.screen');
     await act(async () => undefined);
     expect(transport.sent('/Offer/Redeem')).toHaveLength(0);
@@ -145,40 +145,42 @@ describe('Confirmation code', () => {
 
   it('shows no promo code line for a coupon without one', async () => {
     prepare(coupon(7001, { PluCode: '' }));
-    renderRoute('Confirmation Code');
+    await renderRoute('Confirmation Code');
     await waitFor(() => expect(code()).toBe('KV-48213'));
     expect(screen.queryByTestId('confirmation.promo')).toBeNull();
     expect(screen.queryByText(/Promo Code/)).toBeNull();
     await picturesArrived();
   });
 
+  // The confetti runs frame by frame in JavaScript under Jest: a few seconds of work for the runner.
   it('celebrates once, only after the code has arrived', async () => {
     jest.useFakeTimers();
     try {
       prepare(undefined, { ...ok({ OnlineOfferRedemptionID: 'KV-1' }), delayMs: 500 });
-      renderRoute('Confirmation Code');
+      await renderRoute('Confirmation Code');
       // The busy layer of the redemption covers the screen until the code has arrived.
       await screen.findByTestId('confirmation.screen', { includeHiddenElements: true });
       expect(screen.queryByTestId('confirmation.celebration', { includeHiddenElements: true })).toBeNull();
       const celebration = await screen.findByTestId('confirmation.celebration');
       expect(code()).toBe('KV-1');
       expect(celebration.props.pointerEvents).toBe('none');
-      fireEvent(celebration, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 600 } } });
-      act(() => void jest.advanceTimersByTime(3000));
+      await fireEvent(celebration, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 600 } } });
+      // In steps of a few frames: the confetti's frames are screen updates, which act() takes in turn.
+      for (let elapsed = 0; elapsed < 3000; elapsed += 100) await act(() => void jest.advanceTimersByTime(100));
       expect(screen.queryByTestId('confirmation.celebration')).toBeNull();
-      act(() => void jest.advanceTimersByTime(5000));
+      await act(() => void jest.advanceTimersByTime(5000));
       expect(screen.queryByTestId('confirmation.celebration')).toBeNull();
     } finally {
       jest.useRealTimers();
     }
-  });
+  }, 20_000);
 
   it('shares the saving with its title and the store link', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     prepare();
-    renderRoute('Confirmation Code');
+    await renderRoute('Confirmation Code');
     await waitFor(() => expect(code()).toBe('KV-48213'));
-    fireEvent.press(screen.getByTestId('confirmation.share'));
+    await fireEvent.press(screen.getByTestId('confirmation.share'));
     expect(share).toHaveBeenCalledTimes(1);
     expect(share.mock.calls[0][0]).toEqual({
       title: 'I have saved $5 using Kuvala.',
@@ -189,9 +191,9 @@ describe('Confirmation code', () => {
 
   it('closes to the Home tab, taking the redemption screens away', async () => {
     prepare();
-    renderRoute('Confirmation Code');
+    await renderRoute('Confirmation Code');
     await waitFor(() => expect(code()).toBe('KV-48213'));
-    fireEvent.press(screen.getByTestId('confirmation.close'));
+    await fireEvent.press(screen.getByTestId('confirmation.close'));
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
     expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Bottom Tabs Navigation']);
   });

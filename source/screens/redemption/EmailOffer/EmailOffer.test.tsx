@@ -33,7 +33,7 @@ async function open(reply: FakeReply = sentReply, userProfile: CustomerProfile |
     offer: { merchant: { MerchantID: 1008, MerchantName: 'Flour & Fig Bakery' }, offer: detail(3017) },
   });
   transport.on('POST', '/Offer/Email', reply);
-  renderRoute('Email offer');
+  await renderRoute('Email offer');
   await screen.findByText('Email offer');
 }
 
@@ -55,7 +55,7 @@ describe('Email offer', () => {
     expect(field().props.value).toBe('demo@kuvala.test');
     expect(field().props.returnKeyType).toBe('next');
     expect(field().props.keyboardType).toBe('email-address');
-    fireEvent.press(send());
+    await fireEvent.press(send());
     expect(await screen.findByText('Email sent successfully!')).toBeTruthy();
     expect(screen.getByText('The coupon was successfully sent to the provided email address: demo@kuvala.test.')).toBeTruthy();
     expect(mails()).toHaveLength(1);
@@ -66,19 +66,19 @@ describe('Email offer', () => {
 
   it('sends one mail however often the button and the keyboard key are pressed, and names the new address', async () => {
     await open({ ...sentReply, delayMs: 200 });
-    fireEvent.changeText(field(), 'maya.print@example.test');
+    await fireEvent.changeText(field(), 'maya.print@example.test');
     await waitFor(() => expect(field().props.value).toBe('maya.print@example.test'));
-    fireEvent.press(send());
-    fireEvent.press(send());
-    fireEvent(field(), 'submitEditing');
-    fireEvent.press(send());
+    await fireEvent.press(send());
+    await fireEvent.press(send());
+    await fireEvent(field(), 'submitEditing');
+    await fireEvent.press(send());
     await waitFor(() => expect(send().props.accessibilityState).toMatchObject({ busy: true, disabled: true }));
     expect(
       await screen.findByText('The coupon was successfully sent to the provided email address: maya.print@example.test.'),
     ).toBeTruthy();
     // Pressed again behind the dialog, the button sends nothing more.
-    fireEvent.press(send());
-    fireEvent(field(), 'submitEditing');
+    await fireEvent.press(send());
+    await fireEvent(field(), 'submitEditing');
     await act(async () => undefined);
     expect(mails()).toHaveLength(1);
     expect(mails()[0].body).toEqual({ CouponID: 7020, Email: 'maya.print@example.test' });
@@ -87,20 +87,20 @@ describe('Email offer', () => {
   it('sends nothing under StrictMode or on a refocus until Continue is pressed', async () => {
     setStrictMode(true);
     await open();
-    act(() => navigationRef.navigate('Notifications'));
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.navigate('Notifications'));
+    await act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRouteName()).toBe('Email offer'));
     await act(async () => undefined);
     expect(mails()).toHaveLength(0);
-    fireEvent.press(send());
+    await fireEvent.press(send());
     expect(await screen.findByText('Email sent successfully!')).toBeTruthy();
     expect(mails()).toHaveLength(1);
   });
 
   it('closes the dialog to the Home tab, taking the redemption screens away', async () => {
     await open();
-    fireEvent.press(send());
-    fireEvent.press(await screen.findByTestId('emailOffer.sent.close'));
+    await fireEvent.press(send());
+    await fireEvent.press(await screen.findByTestId('emailOffer.sent.close'));
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
     expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Bottom Tabs Navigation']);
   });
@@ -111,12 +111,12 @@ describe('Email offer', () => {
     ['an address with a blank', 'maya fields@kuvala.test', 'Enter a valid email address.'],
   ])('shows the message for %s once the field is left, and sends nothing', async (_case, text, message) => {
     await open();
-    fireEvent.changeText(field(), text);
+    await fireEvent.changeText(field(), text);
     expect(screen.queryByText(message)).toBeNull();
-    fireEvent(field(), 'blur');
+    await fireEvent(field(), 'blur');
     expect(await screen.findByText(message)).toBeTruthy();
     if (text) {
-      fireEvent.press(send());
+      await fireEvent.press(send());
       await act(async () => undefined);
     } else {
       expect(isDisabled()).toBe(true);
@@ -128,7 +128,7 @@ describe('Email offer', () => {
     await open(sentReply, { ...profile, EmailAddress: '' });
     expect(field().props.value).toBe('');
     expect(isDisabled()).toBe(true);
-    fireEvent.changeText(field(), 'maya@kuvala.test');
+    await fireEvent.changeText(field(), 'maya@kuvala.test');
     await waitFor(() => expect(isDisabled()).toBe(false));
   });
 
@@ -144,8 +144,8 @@ describe('Email offer', () => {
     ['a server error', { status: 500, data: {} }, 'Unauthorized', 'a new'],
   ])('after %s shows the alert, keeps the address and sends again on "Continue", with a key that fits', async (_case, reply, text, key) => {
     await open(reply);
-    fireEvent.changeText(field(), 'maya.print@example.test');
-    fireEvent.press(send());
+    await fireEvent.changeText(field(), 'maya.print@example.test');
+    await fireEvent.press(send());
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByTestId('emailOffer.alert')).toBeTruthy();
     expect(screen.queryByText('Email sent successfully!')).toBeNull();
@@ -154,7 +154,7 @@ describe('Email offer', () => {
     await waitFor(() => expect(isDisabled()).toBe(false));
 
     transport.on('POST', '/Offer/Email', sentReply);
-    fireEvent.press(send());
+    await fireEvent.press(send());
     expect(
       await screen.findByText('The coupon was successfully sent to the provided email address: maya.print@example.test.'),
     ).toBeTruthy();
@@ -172,12 +172,12 @@ describe('Email offer', () => {
 
   it('sends a changed address after a lost reply as a new request, with a new Idempotency-Key', async () => {
     await open('network-error');
-    fireEvent.press(send());
+    await fireEvent.press(send());
     expect(await screen.findByText('Unauthorized')).toBeTruthy();
     transport.on('POST', '/Offer/Email', sentReply);
-    fireEvent.changeText(field(), 'maya.print@example.test');
+    await fireEvent.changeText(field(), 'maya.print@example.test');
     await waitFor(() => expect(isDisabled()).toBe(false));
-    fireEvent.press(send());
+    await fireEvent.press(send());
     expect(await screen.findByText('Email sent successfully!')).toBeTruthy();
     const [first, second] = mails().map((r) => r.headers['Idempotency-Key']);
     expect(first).toMatch(/^[0-9a-f]{32}$/);
@@ -187,14 +187,14 @@ describe('Email offer', () => {
 
   it('logs a failed request without showing its details', async () => {
     await open('network-error');
-    fireEvent.press(send());
+    await fireEvent.press(send());
     expect(await screen.findByText('Unauthorized')).toBeTruthy();
     expect(errorLog).toHaveBeenCalledWith('err:', expect.anything());
   });
 
   it('goes back one screen with the close cross, sending nothing', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('emailOffer.close'));
+    await fireEvent.press(screen.getByTestId('emailOffer.close'));
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
     expect(mails()).toHaveLength(0);
   });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import * as Haptics from 'expo-haptics';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { CustomerStatus } from '../../../store/types';
 import { installFakeTransport, ok } from '../../../testing/fakeTransport';
@@ -23,7 +22,7 @@ function styleOf(testID: string) {
 }
 const thumbX = () => (styleOf('coupon.thumb').transform as { translateX: number }[])[0].translateX;
 
-function drag(thumb: ReactTestInstance, moves: number[]) {
+async function drag(thumb: ReturnType<typeof screen.getByTestId>, moves: number[]) {
   let t = 1;
   const touch = {
     touchActive: true,
@@ -41,7 +40,7 @@ function drag(thumb: ReactTestInstance, moves: number[]) {
     nativeEvent: {},
     touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: t, touchBank: [{ ...touch }] },
   });
-  fireEvent(thumb, 'responderGrant', event());
+  await fireEvent(thumb, 'responderGrant', event());
   for (const dx of moves) {
     t += 1;
     Object.assign(touch, {
@@ -50,11 +49,11 @@ function drag(thumb: ReactTestInstance, moves: number[]) {
       currentPageX: 100 + dx,
       currentTimeStamp: t,
     });
-    fireEvent(thumb, 'responderMove', event());
+    await fireEvent(thumb, 'responderMove', event());
   }
   return {
-    release: () => fireEvent(thumb, 'responderRelease', event()),
-    takeAway: () => fireEvent(thumb, 'responderTerminate', event()),
+    release: async () => fireEvent(thumb, 'responderRelease', event()),
+    takeAway: async () => fireEvent(thumb, 'responderTerminate', event()),
   };
 }
 
@@ -73,15 +72,15 @@ const shownOffer = detail(11, { OfferText: '$5 off any large pizza', Disclaimer:
 async function openCoupon(selected = mobile) {
   resetStore({ token: 'customer-token', customerStatus: CustomerStatus.IS_LOGGED_IN });
   transport.on('GET', '/Offer', ok({ Offers: [{ ...shownOffer, Coupons: [selected] }], Merchant: merchant, Locations: [] }));
-  renderRoute('Redeem', { offer: routeOffer });
+  await renderRoute('Redeem', { offer: routeOffer });
   const group = selected.IsMobileCoupon ? 'mobile' : 'print';
-  fireEvent.press(await screen.findByTestId(`redeem.coupon.${selected.OnlineCouponID}.${group}.button`));
+  await fireEvent.press(await screen.findByTestId(`redeem.coupon.${selected.OnlineCouponID}.${group}.button`));
   await screen.findByTestId('coupon.screen');
-  advance(1000);
+  await advance(1000);
 }
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+const advance = async (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 /** The confirmation screen that took over, with its code and pictures in. */
 async function confirmationShown() {
   await waitFor(() => expect(screen.getByTestId('confirmation.code').props.children).toBe('K-1'));
@@ -121,22 +120,22 @@ describe('Coupon screen', () => {
     ['a print-only coupon', { IsMobileCoupon: false, IsPrintCoupon: true }, 'Email offer'],
   ])('after a release exactly at half the track, replaces itself 400 ms later for %s', async (_case, flags, next) => {
     await openCoupon(coupon(1, flags));
-    const swipe = drag(screen.getByTestId('coupon.thumb'), [60, SWIPE.threshold]);
-    swipe.release();
+    const swipe = await drag(screen.getByTestId('coupon.thumb'), [60, SWIPE.threshold]);
+    await swipe.release();
     expect(styleOf('coupon.swipe.success').opacity).toBe(1);
     expect(styleOf('coupon.swipe.idle').opacity).toBe(0);
-    advance(399);
+    await advance(399);
     expect(routeNames()).toContain('Redeem coupon');
-    advance(1);
+    await advance(1);
     expect(routeNames()).toEqual(['Bottom Tabs Navigation', 'Redeem', next]);
     if (next === 'Confirmation Code') await confirmationShown();
   });
 
   it('springs back and stays after a release short of half the track, also one that went past it first', async () => {
     await openCoupon();
-    drag(screen.getByTestId('coupon.thumb'), [SWIPE.threshold - 1]).release();
-    drag(screen.getByTestId('coupon.thumb'), [SWIPE.threshold + 40, SWIPE.threshold - 10]).release();
-    advance(2000);
+    await (await drag(screen.getByTestId('coupon.thumb'), [SWIPE.threshold - 1])).release();
+    await (await drag(screen.getByTestId('coupon.thumb'), [SWIPE.threshold + 40, SWIPE.threshold - 10])).release();
+    await advance(2000);
     expect(routeNames()?.at(-1)).toBe('Redeem coupon');
     expect(thumbX()).toBeCloseTo(0, 0);
     expect(styleOf('coupon.swipe.idle').opacity).toBe(1);
@@ -147,18 +146,18 @@ describe('Coupon screen', () => {
 
   it('leaves the thumb in place on a drag to the left, fading the idle label without showing success', async () => {
     await openCoupon();
-    const swipe = drag(screen.getByTestId('coupon.thumb'), [-30, -70]);
+    const swipe = await drag(screen.getByTestId('coupon.thumb'), [-30, -70]);
     expect(thumbX()).toBe(0);
     expect(styleOf('coupon.swipe.idle').opacity).toBeCloseTo(0.8, 6);
     expect(styleOf('coupon.swipe.success').opacity).toBe(0);
-    swipe.release();
-    advance(1000);
+    await swipe.release();
+    await advance(1000);
     expect(routeNames()?.at(-1)).toBe('Redeem coupon');
   });
 
   it('follows a rightward drag with the thumb and the labels', async () => {
     await openCoupon();
-    drag(screen.getByTestId('coupon.thumb'), [20, 50]);
+    await drag(screen.getByTestId('coupon.thumb'), [20, 50]);
     expect(thumbX()).toBe(50);
     expect(styleOf('coupon.swipe.success').opacity).toBeCloseTo(0.5, 6);
     expect(styleOf('coupon.swipe.idle').opacity).toBeCloseTo(1 - 50 / 350, 6);
@@ -166,10 +165,10 @@ describe('Coupon screen', () => {
 
   it('opens the next screen once even when dragged again within the 400 ms', async () => {
     await openCoupon();
-    drag(screen.getByTestId('coupon.thumb'), [SWIPE.threshold + 20]).release();
-    advance(200);
-    drag(screen.getByTestId('coupon.thumb'), [SWIPE.threshold + 40]).release();
-    advance(1000);
+    await (await drag(screen.getByTestId('coupon.thumb'), [SWIPE.threshold + 20])).release();
+    await advance(200);
+    await (await drag(screen.getByTestId('coupon.thumb'), [SWIPE.threshold + 40])).release();
+    await advance(1000);
     expect(routeNames()).toEqual(['Bottom Tabs Navigation', 'Redeem', 'Confirmation Code']);
     await confirmationShown();
     expect(transport.sent('/Offer/Redeem')).toHaveLength(1);
@@ -178,18 +177,18 @@ describe('Coupon screen', () => {
   it("completes once from the screen reader's activate action", async () => {
     await openCoupon();
     const activate = { nativeEvent: { actionName: 'activate' } };
-    fireEvent(screen.getByTestId('coupon.swipe'), 'accessibilityAction', activate);
-    fireEvent(screen.getByTestId('coupon.swipe'), 'accessibilityAction', activate);
+    await fireEvent(screen.getByTestId('coupon.swipe'), 'accessibilityAction', activate);
+    await fireEvent(screen.getByTestId('coupon.swipe'), 'accessibilityAction', activate);
     expect(styleOf('coupon.swipe.success').opacity).toBe(1);
-    advance(400);
+    await advance(400);
     expect(routeNames()).toEqual(['Bottom Tabs Navigation', 'Redeem', 'Confirmation Code']);
     await confirmationShown();
     expect(transport.sent('/Offer/Redeem')).toHaveLength(1);
   });
 
-  const key = (name: string) => {
+  const key = async (name: string) => {
     const preventDefault = jest.fn();
-    fireEvent(screen.getByTestId('coupon.swipe'), 'keyDown', { key: name, preventDefault });
+    await fireEvent(screen.getByTestId('coupon.swipe'), 'keyDown', { key: name, preventDefault });
     return preventDefault;
   };
   const value = () => {
@@ -200,13 +199,13 @@ describe('Coupon screen', () => {
   it.each([['Enter'], [' '], ['End']])('completes once from the keyboard (%p pressed twice), as a finished swipe does', async (name) => {
     await openCoupon();
     expect(value()).toMatchObject({ min: 0, max: 100, now: 0 });
-    expect(key(name)).toHaveBeenCalled();
-    key(name);
+    expect(await key(name)).toHaveBeenCalled();
+    await key(name);
     expect(styleOf('coupon.swipe.success').opacity).toBe(1);
     expect(value()).toMatchObject({ now: 100, text: 'Redeemed' });
-    advance(399);
+    await advance(399);
     expect(routeNames()).toContain('Redeem coupon');
-    advance(1);
+    await advance(1);
     expect(routeNames()).toEqual(['Bottom Tabs Navigation', 'Redeem', 'Confirmation Code']);
     await confirmationShown();
     expect(transport.sent('/Offer/Redeem')).toHaveLength(1);
@@ -214,36 +213,36 @@ describe('Coupon screen', () => {
 
   it('moves with the arrow keys and completes when they reach the end', async () => {
     await openCoupon();
-    key('ArrowRight');
-    key('ArrowRight');
-    key('ArrowLeft');
+    await key('ArrowRight');
+    await key('ArrowRight');
+    await key('ArrowLeft');
     expect(value()).toMatchObject({ now: 10, text: '10 per cent, not redeemed' });
-    expect(key('Tab')).not.toHaveBeenCalled();
-    advance(1000);
+    expect(await key('Tab')).not.toHaveBeenCalled();
+    await advance(1000);
     expect(routeNames()).toContain('Redeem coupon');
-    for (let i = 0; i < 9; i += 1) key('ArrowRight');
+    for (let i = 0; i < 9; i += 1) await key('ArrowRight');
     expect(value()).toMatchObject({ now: 100 });
-    advance(400);
+    await advance(400);
     await confirmationShown();
     expect(transport.sent('/Offer/Redeem')).toHaveLength(1);
   });
 
   it('opens nothing when the customer closes the screen within the 400 ms', async () => {
     await openCoupon();
-    drag(screen.getByTestId('coupon.thumb'), [SWIPE.threshold + 20]).release();
-    fireEvent.press(screen.getByTestId('coupon.close'));
-    advance(1000);
+    await (await drag(screen.getByTestId('coupon.thumb'), [SWIPE.threshold + 20])).release();
+    await fireEvent.press(screen.getByTestId('coupon.close'));
+    await advance(1000);
     expect(routeNames()).toEqual(['Bottom Tabs Navigation', 'Redeem']);
     expect(transport.sent('/Offer/Redeem')).toHaveLength(0);
   });
 
   it('is at rest again whenever the screen regains focus', async () => {
     await openCoupon();
-    drag(screen.getByTestId('coupon.thumb'), [40, 90]).takeAway();
+    await (await drag(screen.getByTestId('coupon.thumb'), [40, 90])).takeAway();
     expect(thumbX()).toBe(90);
-    act(() => navigationRef.navigate('Notifications'));
-    act(() => navigationRef.goBack());
-    advance(2000);
+    await act(() => navigationRef.navigate('Notifications'));
+    await act(() => navigationRef.goBack());
+    await advance(2000);
     expect(thumbX()).toBeCloseTo(0, 0);
     expect(styleOf('coupon.swipe.idle').opacity).toBe(1);
     expect(styleOf('coupon.swipe.success').opacity).toBe(0);

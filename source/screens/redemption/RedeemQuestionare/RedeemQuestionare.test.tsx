@@ -31,9 +31,9 @@ async function open(selectedCoupon: Coupon = mobileCoupon, reply: FakeReply = ok
   transport.on('POST', '/Customer/SaveRedeemAnswer', reply);
   transport.on('POST', '/Offer/Redeem', ok({ OnlineOfferRedemptionID: 'KV-77' }));
   // Opened above the coupon screen, as a screen pushed during the redemption would be.
-  renderRoute('Redeem coupon', { coupon: selectedCoupon });
+  await renderRoute('Redeem coupon', { coupon: selectedCoupon });
   await screen.findByTestId('coupon.screen');
-  act(() => navigationRef.navigate('Redeem Questionare'));
+  await act(() => navigationRef.navigate('Redeem Questionare'));
   await screen.findByText('When was the last time you visited?');
 }
 
@@ -53,20 +53,20 @@ describe('Redeem questionnaire', () => {
       'More than a year ago',
     ]);
     expect(isDisabled()).toBe(true);
-    fireEvent.press(option(1));
+    await fireEvent.press(option(1));
     expect(option(1)).toBeChecked();
     expect(option(0)).not.toBeChecked();
     expect(isDisabled()).toBe(false);
-    fireEvent.press(option(2));
+    await fireEvent.press(option(2));
     expect(option(1)).not.toBeChecked();
     expect(option(2)).toBeChecked();
   });
 
   it('sends the chosen answer once under the busy layer, marks the profile stale and leads on to the code', async () => {
     await open(mobileCoupon, { ...ok(null), delayMs: 100 });
-    fireEvent.press(option(0));
-    fireEvent.press(proceed());
-    fireEvent.press(proceed());
+    await fireEvent.press(option(0));
+    await fireEvent.press(proceed());
+    await fireEvent.press(proceed());
     expect(await screen.findByTestId('app.loader')).toBeTruthy();
     await waitFor(() => expect(currentRouteName()).toBe('Confirmation Code'));
     expect(answers()).toHaveLength(1);
@@ -79,8 +79,8 @@ describe('Redeem questionnaire', () => {
 
   it('opens the e-mail screen for a print-only coupon without sending an answer', async () => {
     await open(printOnly);
-    fireEvent.press(option(2));
-    fireEvent.press(proceed());
+    await fireEvent.press(option(2));
+    await fireEvent.press(proceed());
     await waitFor(() => expect(currentRouteName()).toBe('Email offer'));
     expect(answers()).toHaveLength(0);
   });
@@ -93,11 +93,11 @@ describe('Redeem questionnaire', () => {
   ] as const)('%s leads on for %s without sending an answer', async (control, _kind, selected, next) => {
     const back = emulateHardwareBack();
     await open(selected);
-    fireEvent.press(option(0));
+    await fireEvent.press(option(0));
     if (control === 'the close cross') {
-      fireEvent.press(screen.getByTestId('questionare.close'));
+      await fireEvent.press(screen.getByTestId('questionare.close'));
     } else {
-      act(() => back.press());
+      await act(() => back.press());
     }
     await waitFor(() => expect(currentRouteName()).toBe(next));
     expect(answers()).toHaveLength(0);
@@ -113,8 +113,8 @@ describe('Redeem questionnaire', () => {
     async (_case, reply, text, toastTexts, key) => {
       const toasts = spyOnToasts();
       await open(mobileCoupon, reply);
-      fireEvent.press(option(1));
-      fireEvent.press(proceed());
+      await fireEvent.press(option(1));
+      await fireEvent.press(proceed());
       expect(await screen.findByText(text)).toBeTruthy();
       expect(toasts.texts()).toEqual(toastTexts);
       expect(currentRouteName()).toBe('Redeem Questionare');
@@ -123,7 +123,7 @@ describe('Redeem questionnaire', () => {
       await waitFor(() => expect(isDisabled()).toBe(false));
 
       transport.on('POST', '/Customer/SaveRedeemAnswer', ok(null));
-      fireEvent.press(proceed());
+      await fireEvent.press(proceed());
       await waitFor(() => expect(currentRouteName()).toBe('Confirmation Code'));
       expect(answers().map((r) => r.body)).toEqual([
         { MerchantID: 1052, Answer: 'Within the past 6 months' },
@@ -142,12 +142,14 @@ function navigationRefRoutes() {
   return navigationRef.getRootState()!.routes.map((r) => r.name);
 }
 
+type BackHandlerListener = Parameters<typeof BackHandler.addEventListener>[1];
+
 /** The system back button as Android dispatches it: the newest listener first, until one consumes it. */
 function emulateHardwareBack() {
-  const live: (() => boolean | null | undefined)[] = [];
+  const live: BackHandlerListener[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     live.push(handler);
     return { remove: () => void live.splice(live.indexOf(handler), 1) };
   });
-  return { press: () => void [...live].reverse().some((handler) => handler()) };
+  return { press: () => void [...live].reverse().some((handler) => handler({} as Parameters<BackHandlerListener>[0])) };
 }

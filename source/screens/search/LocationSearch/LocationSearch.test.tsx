@@ -11,10 +11,10 @@ const ITHACA = { Address: 'Ithaca, NY', Latitude: 42.444, Longitude: -76.5019 };
 const place = (KeyName: string) => ({ KeyName, Address: KeyName, Latitude: 42.4, Longitude: -76.5, PlaceType: 'town' });
 const ithacaPlaces = [place('Ithaca, NY'), place('Ithaca Commons, Ithaca, NY'), place('Cornell University, Ithaca, NY')];
 
-const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+const advance = async (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 const hidden = { includeHiddenElements: true };
 const input = () => screen.getByTestId('locationSearch.input', hidden);
-const type = (text: string) => fireEvent.changeText(input(), text);
+const type = async (text: string) => fireEvent.changeText(input(), text);
 const shownPlaces = () => screen.queryAllByTestId('locationSearch.suggestion', hidden).map((card) => card.props.accessibilityLabel);
 const lookups = () => transport.sent('/Lookup/Near').map((r) => r.rawQuery);
 const idle = () => waitFor(() => expect(useAppStore.getState().appLoader).toBe(false));
@@ -25,13 +25,13 @@ function heldReply() {
   const reply = new Promise<FakeReply>((resolve) => {
     release = resolve;
   });
-  return { reply, release: (value: FakeReply) => act(async () => release(value)) };
+  return { reply, release: async (value: FakeReply) => act(async () => release(value)) };
 }
 
 /** The screen opened above the Home tab, whose own requests get empty answers. */
 async function openSearch(address?: string) {
   resetStore({ token: 'guest-token', location: { latitude: 42.0987, longitude: -75.918, ...(address ? { address } : {}) } });
-  renderRoute('Location Search');
+  await renderRoute('Location Search');
   await screen.findByTestId('locationSearch.screen');
   await idle();
   transport.requests.length = 0;
@@ -73,7 +73,7 @@ describe('Location search: the field and the suggestions', () => {
   it('asks once, 800 ms after the last key, with the whole text and the held token, and lists the places in order', async () => {
     await openSearch();
     for (const text of ['I', 'It', 'Ith', 'Itha', 'Ithac', 'Ithaca']) {
-      type(text);
+      await type(text);
       await advance(500);
     }
     expect(lookups()).toEqual([]);
@@ -94,16 +94,16 @@ describe('Location search: the field and the suggestions', () => {
     ['plus, hash and accents reach the service intact', 'Café #2 + more', ['Query=Caf%C3%A9%20%232%20%2B%20more']],
   ])('%s', async (_case, text, expected) => {
     await openSearch();
-    type(text);
+    await type(text);
     await advance(800);
     expect(lookups()).toEqual(expected);
   });
 
   it('cancels the pending lookup when the field is emptied', async () => {
     await openSearch();
-    type('Syracuse');
+    await type('Syracuse');
     await advance(600);
-    type('');
+    await type('');
     await advance(2000);
     expect(lookups()).toEqual([]);
   });
@@ -114,9 +114,9 @@ describe('Location search: the field and the suggestions', () => {
       request.query.get('Query') === 'Ith' ? late.reply : ok([place('Syracuse, NY'), place('Syracuse University, Syracuse, NY')]),
     );
     await openSearch();
-    type('Ith');
+    await type('Ith');
     await advance(800);
-    type('Syracuse');
+    await type('Syracuse');
     await advance(800);
     await waitFor(() => expect(shownPlaces()).toEqual(['Syracuse, NY', 'Syracuse University, Syracuse, NY']));
     await late.release(ok(ithacaPlaces));
@@ -129,10 +129,10 @@ describe('Location search: the field and the suggestions', () => {
     const late = heldReply();
     transport.on('GET', '/Lookup/Near', ok([place('Owego, NY')])).on('GET', '/Lookup/Near', () => late.reply, 1);
     await openSearch();
-    type('Owe');
+    await type('Owe');
     await advance(800);
     expect(lookups()).toEqual(['Query=Owe']);
-    type('');
+    await type('');
     await late.release(ok([place('Owego, NY')]));
     await idle();
     expect(shownPlaces()).toEqual([]);
@@ -145,12 +145,12 @@ describe('Location search: the field and the suggestions', () => {
     ['a server failure', { status: 503 }, FailureMessages.server],
   ])('keeps the suggestions and shows a toast after %s of the lookup', async (_case, reply, text) => {
     await openSearch();
-    type('Ithaca');
+    await type('Ithaca');
     await advance(800);
     await idle();
     const toasts = spyOnToasts();
     transport.on('GET', '/Lookup/Near', reply);
-    type('Ithaca Co');
+    await type('Ithaca Co');
     await advance(800);
     await idle();
     expect(toasts.texts()).toEqual([text]);
@@ -161,10 +161,10 @@ describe('Location search: the field and the suggestions', () => {
 describe('Location search: choosing a place', () => {
   it('geocodes the tapped place on the geocoding connection, stores it and goes back', async () => {
     await openSearch();
-    type('Ithaca');
+    await type('Ithaca');
     await advance(800);
     await idle();
-    fireEvent.press(screen.getAllByTestId('locationSearch.suggestion')[1]);
+    await fireEvent.press(screen.getAllByTestId('locationSearch.suggestion')[1]);
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
     const [geocode] = transport.sent('/Geo/Geocode');
     expect(geocode.connection).toBe('geo');
@@ -176,8 +176,8 @@ describe('Location search: choosing a place', () => {
 
   it('geocodes the typed text directly on the keyboard search key, without a lookup', async () => {
     await openSearch();
-    type('syracuse university');
-    fireEvent(input(), 'submitEditing');
+    await type('syracuse university');
+    await fireEvent(input(), 'submitEditing');
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
     await advance(2000);
     expect(transport.sent('/Geo/Geocode').map((r) => r.rawQuery)).toEqual(['address=syracuse%20university']);
@@ -186,7 +186,7 @@ describe('Location search: choosing a place', () => {
 
   it('sends nothing for the search key on an empty field', async () => {
     await openSearch();
-    fireEvent(input(), 'submitEditing');
+    await fireEvent(input(), 'submitEditing');
     await advance(1000);
     expect(transport.sent('/Geo/Geocode')).toHaveLength(0);
     expect(currentRouteName()).toBe('Location Search');
@@ -206,8 +206,8 @@ describe('Location search: choosing a place', () => {
     await openSearch('Binghamton, NY');
     const before = useAppStore.getState().location;
     const toasts = spyOnToasts();
-    type('Atlantis');
-    fireEvent(input(), 'submitEditing');
+    await type('Atlantis');
+    await fireEvent(input(), 'submitEditing');
     await idle();
     expect(toasts.texts()).toEqual([text]);
     expect(currentRouteName()).toBe('Location Search');
@@ -218,12 +218,12 @@ describe('Location search: choosing a place', () => {
   it('sends one geocoding for a double tap', async () => {
     transport.on('GET', '/Geo/Geocode', { ...ok(ITHACA), delayMs: 50 });
     await openSearch();
-    type('Ithaca');
+    await type('Ithaca');
     await advance(800);
     await idle();
     const card = screen.getAllByTestId('locationSearch.suggestion')[0];
-    fireEvent.press(card);
-    fireEvent.press(card);
+    await fireEvent.press(card);
+    await fireEvent.press(card);
     await advance(100);
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
     expect(transport.sent('/Geo/Geocode')).toHaveLength(1);
@@ -231,8 +231,8 @@ describe('Location search: choosing a place', () => {
 
   it('goes back with the back button and leaves the position as it was', async () => {
     await openSearch('Binghamton, NY');
-    type('Ithaca');
-    fireEvent.press(screen.getByTestId('locationSearch.back'));
+    await type('Ithaca');
+    await fireEvent.press(screen.getByTestId('locationSearch.back'));
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
     await advance(2000);
     expect(lookups()).toEqual([]);
@@ -245,7 +245,7 @@ describe('Location search: the current location', () => {
     jest.mocked(Location.getCurrentPositionAsync).mockResolvedValue({ coords: { latitude: 42.1156, longitude: -75.9588 } } as never);
     transport.on('GET', '/Geo/AddressForLatLng', ok({ Address: 'Johnson City, NY', Latitude: 42.1156, Longitude: -75.9588 }));
     await openSearch();
-    fireEvent.press(screen.getByTestId('locationSearch.current'));
+    await fireEvent.press(screen.getByTestId('locationSearch.current'));
     await waitFor(() => expect(shownPlaces()).toEqual(['Johnson City, NY']));
     expect(transport.sent('/Geo/AddressForLatLng').map((r) => r.rawQuery)).toEqual(['Lat=42.1156&Lng=-75.9588']);
     expect(transport.sent('/Geo/AddressOfIP')).toHaveLength(0);
@@ -258,7 +258,7 @@ describe('Location search: the current location', () => {
     jest.mocked(Location.getCurrentPositionAsync).mockRejectedValue(new Error('Location unavailable'));
     transport.on('GET', '/Geo/AddressOfIP', ok({ Address: 'Binghamton, NY', Latitude: 42.0987, Longitude: -75.918 }));
     await openSearch();
-    fireEvent.press(screen.getByTestId('locationSearch.current'));
+    await fireEvent.press(screen.getByTestId('locationSearch.current'));
     await waitFor(() => expect(shownPlaces()).toEqual(['Binghamton, NY']));
     expect(transport.sent('/Geo/AddressForLatLng')).toHaveLength(0);
     await idle();
@@ -294,7 +294,7 @@ describe('Location search: the current location', () => {
     transport.on('GET', path, reply);
     await openSearch();
     const toasts = spyOnToasts();
-    fireEvent.press(screen.getByTestId('locationSearch.current'));
+    await fireEvent.press(screen.getByTestId('locationSearch.current'));
     await waitFor(() => expect(toasts.texts()).toEqual([text]));
     await idle();
     expect(shownPlaces()).toEqual([]);
@@ -305,9 +305,9 @@ describe('Location search: the current location', () => {
     jest.mocked(Location.getCurrentPositionAsync).mockResolvedValue({ coords: { latitude: 42.1, longitude: -75.9 } } as never);
     transport.on('GET', '/Geo/AddressForLatLng', () => late.reply);
     await openSearch();
-    fireEvent.press(screen.getByTestId('locationSearch.current'));
+    await fireEvent.press(screen.getByTestId('locationSearch.current'));
     await waitFor(() => expect(transport.sent('/Geo/AddressForLatLng')).toHaveLength(1));
-    type('Ithaca');
+    await type('Ithaca');
     await late.release(ok({ Address: 'Johnson City, NY', Latitude: 42.1, Longitude: -75.9 }));
     expect(shownPlaces()).toEqual([]);
     await advance(800);
@@ -319,15 +319,15 @@ describe('Location search: the current location', () => {
 describe('Location search from the home screen', () => {
   it('opens from the location line, and the chosen place reloads Home at its coordinates', async () => {
     resetStore({ token: 'guest-token', location: { address: 'Binghamton, NY', latitude: 42.0987, longitude: -75.918 } });
-    renderTab('Home');
+    await renderTab('Home');
     await idle();
-    fireEvent.press(screen.getByTestId('home.location'));
+    await fireEvent.press(screen.getByTestId('home.location'));
     await screen.findByTestId('locationSearch.screen');
     transport.requests.length = 0;
-    type('Ithaca');
+    await type('Ithaca');
     await advance(800);
     await idle();
-    fireEvent.press(screen.getAllByTestId('locationSearch.suggestion')[0]);
+    await fireEvent.press(screen.getAllByTestId('locationSearch.suggestion')[0]);
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
     await waitFor(() =>
       expect(transport.sent('/Search').map((r) => r.rawQuery)).toEqual(['Lat=42.444&Lng=-76.5019&Tab=2', 'Lat=42.444&Lng=-76.5019']),

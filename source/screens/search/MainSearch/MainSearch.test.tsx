@@ -47,9 +47,9 @@ const shownBrands = () => screen.queryAllByTestId(/^mainSearch\.brand\.\d+$/).ma
 async function openSearch(params?: { selectedOfferType?: number }, store: Parameters<typeof resetStore>[0] = {}) {
   resetStore({ token: 'guest-token', location: BINGHAMTON, ...store });
   // Opened above the More tab, which sends no search of its own (the Home tab would).
-  renderTab('More');
+  await renderTab('More');
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => {
+  await act(() => {
     navigationRef.navigate('MainSearch', params);
   });
   await waitFor(() => expect(transport.sent('/Search')).toHaveLength(1));
@@ -92,16 +92,16 @@ describe('Main search: searching as the customer types', () => {
     expect(await screen.findByTestId('mainSearch.categories')).toBeTruthy();
     expect(shownCategories()).toEqual(['Services', 'Dining']);
     expect(shownBrands()).toEqual(['Bella Notte Pizzeria', 'Slice of Vestal']);
-    fireEvent.press(screen.getByTestId('mainSearch.category.4'));
+    await fireEvent.press(screen.getByTestId('mainSearch.category.4'));
     expect(screen.getByTestId('mainSearch.subCategory.241')).toBeTruthy();
     expect(screen.queryByTestId('mainSearch.subCategory.240')).toBeNull();
-    fireEvent.press(screen.getByTestId('mainSearch.category.136'));
+    await fireEvent.press(screen.getByTestId('mainSearch.category.136'));
     expect(screen.queryByTestId('mainSearch.subCategory.241')).toBeNull();
     expect(screen.getByText('All in Dining')).toBeTruthy();
     expect(screen.getAllByTestId(/^mainSearch\.subCategory\./).map((n) => n.props.accessibilityLabel)).toEqual(['Pizza', 'Cafes']);
-    fireEvent.press(screen.getByTestId('mainSearch.category.136'));
+    await fireEvent.press(screen.getByTestId('mainSearch.category.136'));
     expect(screen.queryByText('All in Dining')).toBeNull();
-    fireEvent.press(screen.getByTestId('mainSearch.brandsHeader'));
+    await fireEvent.press(screen.getByTestId('mainSearch.brandsHeader'));
     expect(shownBrands()).toEqual([]);
   });
 
@@ -109,8 +109,8 @@ describe('Main search: searching as the customer types', () => {
     await openSearch();
     jest.useFakeTimers();
     for (const text of ['p', 'pi', 'piz', 'pizz', 'pizza']) {
-      fireEvent.changeText(what(), text);
-      act(() => jest.advanceTimersByTime(TYPING_DELAY_MS - 100));
+      await fireEvent.changeText(what(), text);
+      await act(() => jest.advanceTimersByTime(TYPING_DELAY_MS - 100));
     }
     expect(searches()).toHaveLength(1);
     await act(async () => jest.advanceTimersByTime(100));
@@ -133,9 +133,9 @@ describe('Main search: searching as the customer types', () => {
     const brandsNow = () => screen.queryAllByTestId(/^mainSearch\.brand\.\d+$/, hidden).map((n) => n.props.accessibilityLabel);
     await openSearch();
     jest.useFakeTimers();
-    fireEvent.changeText(field(), 'pi');
+    await fireEvent.changeText(field(), 'pi');
     await act(async () => jest.advanceTimersByTime(TYPING_DELAY_MS));
-    fireEvent.changeText(field(), 'slice');
+    await fireEvent.changeText(field(), 'slice');
     await act(async () => jest.advanceTimersByTime(TYPING_DELAY_MS));
     jest.useRealTimers();
     await waitFor(() => expect(brandsNow()).toEqual(['Slice of Vestal']));
@@ -149,7 +149,7 @@ describe('Main search: searching as the customer types', () => {
   it('erasing the text searches at once without a name and lists the categories without the brands', async () => {
     await openSearch(undefined, { search: { ...NO_FILTER, searchText: 'pizza' } });
     await screen.findByTestId('mainSearch.brands');
-    fireEvent.changeText(what(), '');
+    await fireEvent.changeText(what(), '');
     await waitFor(() => expect(searches()).toEqual([`${AT}&MerchantName=pizza`, AT]));
     expect(screen.getByTestId('mainSearch.categories')).toBeTruthy();
     expect(screen.queryByTestId('mainSearch.brands')).toBeNull();
@@ -168,7 +168,7 @@ describe('Main search: searching as the customer types', () => {
 
   it('the cancel cross empties the field, clears the stored filter and searches once without a name', async () => {
     await openSearch(undefined, { search: { searchText: 'pizza', type: 'Category', categoryId: null, categoryText: null } });
-    fireEvent.press(screen.getByTestId('mainSearch.what.clear'));
+    await fireEvent.press(screen.getByTestId('mainSearch.what.clear'));
     expect(useAppStore.getState().search).toEqual(NO_FILTER);
     await waitFor(() => expect(searches()).toEqual([`${AT}&MerchantName=pizza`, AT]));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -184,8 +184,8 @@ describe('Main search: leaving for the Offers tab and brand pages', () => {
     ['a sub-category', 'mainSearch.subCategory.201', { searchText: '', type: 'Category', categoryId: 201, categoryText: 'Pizza' }],
   ])('%s fills the filter and shows the Offers tab', async (_case, testID, filter) => {
     await openSearch();
-    fireEvent.press(await screen.findByTestId('mainSearch.category.136'));
-    fireEvent.press(screen.getByTestId(testID));
+    await fireEvent.press(await screen.findByTestId('mainSearch.category.136'));
+    await fireEvent.press(screen.getByTestId(testID));
     expect(useAppStore.getState().search).toEqual(filter);
     await waitFor(() => expect(currentRouteName()).toBe('Offers'));
     await waitFor(() => expect(searches()).toHaveLength(2));
@@ -196,10 +196,10 @@ describe('Main search: leaving for the Offers tab and brand pages', () => {
     await openSearch();
     expect(screen.getByTestId('mainSearch.submit').props.accessibilityState).toMatchObject({ disabled: true });
     jest.useFakeTimers();
-    fireEvent.changeText(what(), 'Flour & Fig');
-    fireEvent.press(screen.getByTestId('mainSearch.submit'));
+    await fireEvent.changeText(what(), 'Flour & Fig');
+    await fireEvent.press(screen.getByTestId('mainSearch.submit'));
     expect(useAppStore.getState().search).toEqual({ searchText: 'Flour & Fig', type: 'Category', categoryId: null, categoryText: null });
-    act(() => jest.advanceTimersByTime(TYPING_DELAY_MS * 2));
+    await act(() => jest.advanceTimersByTime(TYPING_DELAY_MS * 2));
     jest.useRealTimers();
     await waitFor(() => expect(currentRouteName()).toBe('Offers'));
     await waitFor(() => expect(transport.sent('/Search')).toHaveLength(2));
@@ -210,7 +210,7 @@ describe('Main search: leaving for the Offers tab and brand pages', () => {
 
   it('a brand row opens its page with the brand entry', async () => {
     await openSearch(undefined, { search: { ...NO_FILTER, searchText: 'pi' } });
-    fireEvent.press(await screen.findByTestId('mainSearch.brand.0'));
+    await fireEvent.press(await screen.findByTestId('mainSearch.brand.0'));
     await waitFor(() => expect(currentRouteName()).toBe('Brand Detail'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       brandInfo: {
@@ -229,7 +229,7 @@ describe('Main search: leaving for the Offers tab and brand pages', () => {
     expect(where().props.editable).toBe(false);
     expect(where().props.value).toBe('');
     expect(screen.getByTestId('mainSearch.currentLocation').props.accessibilityState).toMatchObject({ disabled: true });
-    fireEvent.changeText(what(), 'pizza');
+    await fireEvent.changeText(what(), 'pizza');
     expect(screen.getByTestId('mainSearch.submit').props.accessibilityState).toMatchObject({ disabled: true });
   });
 });
@@ -242,15 +242,15 @@ describe('Main search: places', () => {
     transport.on('GET', '/Geo/Geocode', ok(ITHACA));
     await openSearch(undefined, { search: { ...NO_FILTER, searchText: 'pizza' } });
     jest.useFakeTimers();
-    fireEvent.changeText(where(), 'Ith');
-    act(() => jest.advanceTimersByTime(300));
-    fireEvent.changeText(where(), 'Ithaca');
+    await fireEvent.changeText(where(), 'Ith');
+    await act(() => jest.advanceTimersByTime(300));
+    await fireEvent.changeText(where(), 'Ithaca');
     await act(async () => jest.advanceTimersByTime(TYPING_DELAY_MS));
     jest.useRealTimers();
     await waitFor(() => expect(transport.sent('/Lookup/Near').map((r) => r.rawQuery)).toEqual(['Query=Ithaca']));
     expect(await screen.findByTestId('mainSearch.places')).toBeTruthy();
     expect(screen.queryByTestId('mainSearch.categories')).toBeNull();
-    fireEvent.press(screen.getByTestId('mainSearch.place.1'));
+    await fireEvent.press(screen.getByTestId('mainSearch.place.1'));
     await waitFor(() => expect(useAppStore.getState().location).toEqual({ address: 'Ithaca, NY', latitude: 42.4433, longitude: -76.5 }));
     const geocode = transport.sent('/Geo/Geocode')[0];
     expect(geocode.rawQuery).toBe('address=Ithaca%20Commons');
@@ -264,8 +264,8 @@ describe('Main search: places', () => {
   it('the keyboard search key chooses the typed place', async () => {
     transport.on('GET', '/Geo/Geocode', ok(ITHACA));
     await openSearch();
-    fireEvent.changeText(where(), 'Ithaca, NY');
-    fireEvent(where(), 'submitEditing');
+    await fireEvent.changeText(where(), 'Ithaca, NY');
+    await fireEvent(where(), 'submitEditing');
     await waitFor(() => expect(useAppStore.getState().location.address).toBe('Ithaca, NY'));
     expect(transport.sent('/Geo/Geocode').map((r) => r.rawQuery)).toEqual(['address=Ithaca%2C%20NY']);
     await waitFor(() => expect(searches().at(-1)).toBe('Lat=42.4433&Lng=-76.5'));
@@ -278,9 +278,9 @@ describe('Main search: places', () => {
     transport.on('GET', '/Lookup/Near', ok([]));
     await openSearch();
     jest.useFakeTimers();
-    fireEvent.changeText(what(), 'pizza');
-    act(() => jest.advanceTimersByTime(400));
-    fireEvent.changeText(where(), 'Vestal');
+    await fireEvent.changeText(what(), 'pizza');
+    await act(() => jest.advanceTimersByTime(400));
+    await fireEvent.changeText(where(), 'Vestal');
     await act(async () => jest.advanceTimersByTime(TYPING_DELAY_MS));
     jest.useRealTimers();
     await waitFor(() => expect(transport.sent('/Lookup/Near')).toHaveLength(1));
@@ -292,11 +292,11 @@ describe('Main search: places', () => {
     transport.on('GET', '/Lookup/Near', ok([{ KeyName: 'Vestal, NY' }]));
     await openSearch();
     jest.useFakeTimers();
-    fireEvent.changeText(where(), 'Vest');
+    await fireEvent.changeText(where(), 'Vest');
     await act(async () => jest.advanceTimersByTime(TYPING_DELAY_MS));
     jest.useRealTimers();
     expect(await screen.findByTestId('mainSearch.places')).toBeTruthy();
-    fireEvent(what(), 'focus');
+    await fireEvent(what(), 'focus');
     expect(where().props.value).toBe('Binghamton, NY');
     expect(screen.queryByTestId('mainSearch.places')).toBeNull();
   });
@@ -307,7 +307,7 @@ describe('Main search: places', () => {
       .mockResolvedValueOnce({ coords: { latitude: 42.1, longitude: -75.91 } } as Location.LocationObject);
     transport.on('GET', '/Geo/AddressForLatLng', ok({ Address: '22 Court St, Binghamton, NY', Latitude: 42.1, Longitude: -75.91 }));
     await openSearch();
-    fireEvent.press(screen.getByTestId('mainSearch.currentLocation'));
+    await fireEvent.press(screen.getByTestId('mainSearch.currentLocation'));
     expect(await screen.findByText('22 Court St, Binghamton, NY')).toBeTruthy();
     expect(transport.sent('/Geo/AddressForLatLng').map((r) => r.rawQuery)).toEqual(['Lat=42.1&Lng=-75.91']);
     expect(screen.queryByTestId('mainSearch.categories')).toBeNull();
@@ -317,7 +317,7 @@ describe('Main search: places', () => {
     jest.mocked(Location.getCurrentPositionAsync).mockRejectedValueOnce(new Error('denied'));
     transport.on('GET', '/Geo/AddressOfIP', ok({ Address: 'Binghamton, NY', Latitude: 42.0987, Longitude: -75.918 }));
     await openSearch();
-    fireEvent.press(screen.getByTestId('mainSearch.currentLocation'));
+    await fireEvent.press(screen.getByTestId('mainSearch.currentLocation'));
     await waitFor(() => expect(screen.getByTestId('mainSearch.place.0').props.accessibilityLabel).toBe('Binghamton, NY'));
     await waitFor(() => expect(useAppStore.getState().appLoader).toBe(false));
   });
@@ -332,7 +332,7 @@ describe('Main search: failures', () => {
     await openSearch(undefined, { search: { ...NO_FILTER, searchText: 'pi' } });
     await screen.findByTestId('mainSearch.brands');
     transport.on('GET', '/Search', reply);
-    fireEvent.changeText(what(), '');
+    await fireEvent.changeText(what(), '');
     await waitFor(() => expect(toasts.texts()).toEqual([text]));
     await waitFor(() => expect(useAppStore.getState().appLoader).toBe(false));
     expect(shownCategories()).toEqual(['Services', 'Dining']);
@@ -347,7 +347,7 @@ describe('Main search: failures', () => {
     transport.on('GET', path, reply);
     await openSearch();
     jest.useFakeTimers();
-    fireEvent.changeText(where(), 'Vestal');
+    await fireEvent.changeText(where(), 'Vestal');
     await act(async () => jest.advanceTimersByTime(TYPING_DELAY_MS));
     jest.useRealTimers();
     await waitFor(() => expect(toasts.texts()).toEqual([text]));
@@ -366,7 +366,7 @@ describe('Main search: failures', () => {
       jest.mocked(Location.getCurrentPositionAsync).mockRejectedValueOnce(new Error('denied'));
       transport.on('GET', '/Geo/AddressOfIP', reply);
       await openSearch();
-      fireEvent.press(screen.getByTestId('mainSearch.currentLocation'));
+      await fireEvent.press(screen.getByTestId('mainSearch.currentLocation'));
       await waitFor(() => expect(toasts.texts()).toEqual([text]));
       expect(await screen.findByText('There are no Locations available')).toBeTruthy();
       await waitFor(() => expect(useAppStore.getState().appLoader).toBe(false));
@@ -381,8 +381,8 @@ describe('Main search: failures', () => {
     const toasts = spyOnToasts();
     transport.on('GET', '/Geo/Geocode', reply);
     await openSearch();
-    fireEvent.changeText(where(), 'Nowhere');
-    fireEvent(where(), 'submitEditing');
+    await fireEvent.changeText(where(), 'Nowhere');
+    await fireEvent(where(), 'submitEditing');
     await waitFor(() => expect(toasts.texts()).toEqual([text]));
     await waitFor(() => expect(useAppStore.getState().appLoader).toBe(false));
     expect(useAppStore.getState().location).toEqual(BINGHAMTON);
@@ -409,7 +409,7 @@ describe('Main search: the current location fails', () => {
     transport.on('GET', path, reply);
     const toasts = spyOnToasts();
     await openSearch();
-    fireEvent.press(screen.getByTestId('mainSearch.currentLocation'));
+    await fireEvent.press(screen.getByTestId('mainSearch.currentLocation'));
     await waitFor(() => expect(toasts.texts()).toEqual([text]));
     await waitFor(() => expect(useAppStore.getState().appLoader).toBe(false));
     expect(screen.queryAllByTestId(/^mainSearch\.place\.\d+$/)).toHaveLength(0);
@@ -426,24 +426,24 @@ describe('Main search: every trip to the Offers tab', () => {
   /** Opens the main search again, from the Offers tab's filter entry or from the Home tab's search. */
   async function searchAgain(from: 'offers' | 'home') {
     if (from === 'home') {
-      fireEvent.press(screen.getByTestId('tab.Home'));
+      await fireEvent.press(screen.getByTestId('tab.Home'));
       await waitFor(() => expect(currentRouteName()).toBe('Home'));
     }
     const before = searches().length;
-    fireEvent.press(screen.getByTestId(from === 'home' ? 'home.search' : 'offers.search'));
+    await fireEvent.press(screen.getByTestId(from === 'home' ? 'home.search' : 'offers.search'));
     await waitFor(() => expect(currentRouteName()).toBe('MainSearch'));
     await waitFor(() => expect(searches().length).toBeGreaterThan(before));
     await waitFor(() => expect(useAppStore.getState().appLoader).toBe(false));
   }
 
   async function chooseAllIn(categoryId: number) {
-    fireEvent.press(await screen.findByTestId(`mainSearch.category.${categoryId}`));
-    fireEvent.press(screen.getByTestId(`mainSearch.category.${categoryId}.all`));
+    await fireEvent.press(await screen.findByTestId(`mainSearch.category.${categoryId}`));
+    await fireEvent.press(screen.getByTestId(`mainSearch.category.${categoryId}.all`));
   }
 
   async function submitBrand(text: string) {
-    fireEvent.changeText(what(), text);
-    fireEvent.press(screen.getByTestId('mainSearch.submit'));
+    await fireEvent.changeText(what(), text);
+    await fireEvent.press(screen.getByTestId('mainSearch.submit'));
   }
 
   beforeEach(() => {
@@ -467,40 +467,40 @@ describe('Main search: every trip to the Offers tab', () => {
     [
       'a category, then another category from the Offers tab',
       'offers',
-      () => chooseAllIn(136),
-      () => chooseAllIn(4),
+      async () => chooseAllIn(136),
+      async () => chooseAllIn(4),
       ['CategoryID=136', 'CategoryID=4'],
       ['Found 136', 'Found 4'],
     ],
     [
       'a category, then a typed brand from the Offers tab',
       'offers',
-      () => chooseAllIn(136),
-      () => submitBrand('pizza'),
+      async () => chooseAllIn(136),
+      async () => submitBrand('pizza'),
       ['CategoryID=136', 'MerchantName=pizza'],
       ['Found 136', 'Found pizza'],
     ],
     [
       'a typed brand, then the same brand from the Offers tab',
       'offers',
-      () => submitBrand('pizza'),
-      () => submitBrand('pizza'),
+      async () => submitBrand('pizza'),
+      async () => submitBrand('pizza'),
       ['MerchantName=pizza', 'MerchantName=pizza'],
       ['Found pizza', 'Found pizza'],
     ],
     [
       'a category, then another category from the Home tab',
       'home',
-      () => chooseAllIn(136),
-      () => chooseAllIn(4),
+      async () => chooseAllIn(136),
+      async () => chooseAllIn(4),
       ['CategoryID=136', 'CategoryID=4'],
       ['Found 136', 'Found 4'],
     ],
     [
       'a typed brand, then a category from the Home tab',
       'home',
-      () => submitBrand('pizza'),
-      () => chooseAllIn(136),
+      async () => submitBrand('pizza'),
+      async () => chooseAllIn(136),
       ['MerchantName=pizza', 'CategoryID=136'],
       ['Found pizza', 'Found 136'],
     ],

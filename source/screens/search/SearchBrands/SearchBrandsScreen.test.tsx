@@ -60,9 +60,9 @@ const entries = (...texts: string[]): RecentSearch[] => texts.map((searchText) =
 async function openSearchBrands(OfferType = 1, store: Parameters<typeof resetStore>[0] = {}) {
   resetStore({ token: 'guest-token', location: BINGHAMTON, ...store });
   // Opened above the More tab, which sends no search of its own.
-  renderTab('More');
+  await renderTab('More');
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => {
+  await act(() => {
     navigationRef.navigate('Search Brands', { offersType: { OfferType } });
   });
   await screen.findByTestId('searchBrands.screen');
@@ -71,7 +71,7 @@ async function openSearchBrands(OfferType = 1, store: Parameters<typeof resetSto
 /** Types `text` and lets the delay run out. */
 async function typeAndWait(text: string) {
   jest.useFakeTimers();
-  fireEvent.changeText(input(), text);
+  await fireEvent.changeText(input(), text);
   await act(async () => jest.advanceTimersByTime(BRAND_SEARCH_DELAY_MS));
   jest.useRealTimers();
   await waitFor(() => expect(useAppStore.getState().appLoader).toBe(false));
@@ -102,8 +102,8 @@ describe('Search brands: typing', () => {
     await openSearchBrands(offerType);
     jest.useFakeTimers();
     for (let n = 1; n <= text.length; n += 1) {
-      fireEvent.changeText(input(), text.slice(0, n));
-      act(() => jest.advanceTimersByTime(BRAND_SEARCH_DELAY_MS - 100));
+      await fireEvent.changeText(input(), text.slice(0, n));
+      await act(() => jest.advanceTimersByTime(BRAND_SEARCH_DELAY_MS - 100));
     }
     expect(searches()).toEqual([]);
     await act(async () => jest.advanceTimersByTime(100));
@@ -118,13 +118,13 @@ describe('Search brands: typing', () => {
   it('sends nothing for a blank text, and an emptied field forgets the search it was about to send', async () => {
     await openSearchBrands();
     jest.useFakeTimers();
-    fireEvent.changeText(input(), '   ');
-    fireEvent(input(), 'submitEditing');
-    act(() => jest.advanceTimersByTime(BRAND_SEARCH_DELAY_MS * 2));
-    fireEvent.changeText(input(), 'pi');
-    act(() => jest.advanceTimersByTime(BRAND_SEARCH_DELAY_MS - 100));
-    fireEvent.changeText(input(), '');
-    fireEvent(input(), 'submitEditing');
+    await fireEvent.changeText(input(), '   ');
+    await fireEvent(input(), 'submitEditing');
+    await act(() => jest.advanceTimersByTime(BRAND_SEARCH_DELAY_MS * 2));
+    await fireEvent.changeText(input(), 'pi');
+    await act(() => jest.advanceTimersByTime(BRAND_SEARCH_DELAY_MS - 100));
+    await fireEvent.changeText(input(), '');
+    await fireEvent(input(), 'submitEditing');
     await act(async () => jest.advanceTimersByTime(BRAND_SEARCH_DELAY_MS * 2));
     jest.useRealTimers();
     expect(searches()).toEqual([]);
@@ -133,10 +133,10 @@ describe('Search brands: typing', () => {
   it('the keyboard search key shares the delay with typing: one search 500 ms after the key', async () => {
     await openSearchBrands();
     jest.useFakeTimers();
-    fireEvent.changeText(input(), 'bella');
-    act(() => jest.advanceTimersByTime(300));
-    fireEvent(input(), 'submitEditing');
-    act(() => jest.advanceTimersByTime(BRAND_SEARCH_DELAY_MS - 1));
+    await fireEvent.changeText(input(), 'bella');
+    await act(() => jest.advanceTimersByTime(300));
+    await fireEvent(input(), 'submitEditing');
+    await act(() => jest.advanceTimersByTime(BRAND_SEARCH_DELAY_MS - 1));
     expect(searches()).toEqual([]);
     await act(async () => jest.advanceTimersByTime(1));
     jest.useRealTimers();
@@ -195,7 +195,7 @@ describe('Search brands: results', () => {
     );
     await openSearchBrands();
     await typeAndWait('pi');
-    fireEvent.press(screen.getAllByTestId('searchBrands.subCategory')[1]);
+    await fireEvent.press(screen.getAllByTestId('searchBrands.subCategory')[1]);
     await waitFor(() => expect(currentRouteName()).toBe('category'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ categoryId: 136, categoryName: 'Dining', subCategoryId: 201 });
     await waitFor(() => expect(searches()).toContain(`${AT}&PageNumber=1&CategoryID=201`));
@@ -206,7 +206,7 @@ describe('Search brands: results', () => {
   it('a brand opens its page with that brand record', async () => {
     await openSearchBrands();
     await typeAndWait('pi');
-    fireEvent.press(screen.getAllByTestId('searchBrands.brand')[1]);
+    await fireEvent.press(screen.getAllByTestId('searchBrands.brand')[1]);
     await waitFor(() => expect(currentRouteName()).toBe('Brand Detail'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ brandInfo: BRANDS[1] });
   });
@@ -242,10 +242,10 @@ describe('Search brands: recent searches', () => {
   it('three letters, a pause of 600 ms and two more store two searches, the longer on top', async () => {
     await openSearchBrands();
     jest.useFakeTimers();
-    fireEvent.changeText(input(), 'piz');
+    await fireEvent.changeText(input(), 'piz');
     await act(async () => jest.advanceTimersByTime(600));
-    fireEvent.changeText(input(), 'pizz');
-    fireEvent.changeText(input(), 'pizza');
+    await fireEvent.changeText(input(), 'pizz');
+    await fireEvent.changeText(input(), 'pizza');
     await act(async () => jest.advanceTimersByTime(BRAND_SEARCH_DELAY_MS));
     jest.useRealTimers();
     await waitFor(() => expect(stored()).toEqual(['pizza', 'piz']));
@@ -254,7 +254,7 @@ describe('Search brands: recent searches', () => {
 
   it('a tap on a recent search puts it into the field and searches it at once', async () => {
     await openSearchBrands(2, { recentSearches: entries('bowling', 'pizza') });
-    fireEvent.press(screen.getAllByTestId('searchBrands.recent.row')[1]);
+    await fireEvent.press(screen.getAllByTestId('searchBrands.recent.row')[1]);
     expect(input().props.value).toBe('pizza');
     await waitFor(() => expect(searches()).toEqual([`${AT}&MerchantName=pizza&OfferType=2`]));
     await waitFor(() => expect(stored()).toEqual(['pizza', 'bowling', 'pizza']));
@@ -273,9 +273,9 @@ describe('Search brands: overlapping and failed searches', () => {
     transport.on('GET', '/Search', (req) => (req.query.get('MerchantName') === 'piz' ? older.reply : searchReply([], BRANDS.slice(1))));
     await openSearchBrands();
     jest.useFakeTimers();
-    fireEvent.changeText(input(), 'piz');
+    await fireEvent.changeText(input(), 'piz');
     await act(async () => jest.advanceTimersByTime(BRAND_SEARCH_DELAY_MS));
-    fireEvent.changeText(input(), 'slice');
+    await fireEvent.changeText(input(), 'slice');
     await act(async () => jest.advanceTimersByTime(BRAND_SEARCH_DELAY_MS));
     jest.useRealTimers();
     await waitFor(() => expect(labels('searchBrands.brand')).toEqual(['Slice of Vestal']));
