@@ -155,7 +155,9 @@ async function main() {
     CHROMIUM_PATH: chromium,
   };
   console.log(`Running ${files.length} journey file(s) with Chromium at ${chromium}`);
-  return runNode(['--import', 'tsx', '--test', '--test-concurrency=1', ...files], { env });
+  // TAP into a file or a pipe, which npm test's summary reads (see node-tests.mjs).
+  const reporter = process.stdout.isTTY ? [] : ['--test-reporter=tap'];
+  return runNode(['--import', 'tsx', '--test', ...reporter, '--test-concurrency=1', ...files], { env });
 }
 
 console.log(`Browser journeys on ${await runOnProjectNode()}`);

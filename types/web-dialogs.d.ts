@@ -1,6 +1,6 @@
 // The parts of react-native-web's Modal and of react-dom that the framed web dialogs use (see
 // source/components/FrameModal.web.tsx); the packages ship them without type declarations.
-declare module 'react-native-web/dist/exports/Modal/ModalAnimation' {
+declare module 'react-native-web/dist/exports/Modal/ModalAnimation.js' {
   import type { ComponentType, ReactNode } from 'react';
   const ModalAnimation: ComponentType<{
     animationType?: 'none' | 'slide' | 'fade';
@@ -11,7 +11,7 @@ declare module 'react-native-web/dist/exports/Modal/ModalAnimation' {
   }>;
   export default ModalAnimation;
 }
-declare module 'react-native-web/dist/exports/Modal/ModalContent' {
+declare module 'react-native-web/dist/exports/Modal/ModalContent.js' {
   import type { ComponentType, ReactNode } from 'react';
   const ModalContent: ComponentType<{
     active: boolean;
@@ -21,7 +21,7 @@ declare module 'react-native-web/dist/exports/Modal/ModalContent' {
   }>;
   export default ModalContent;
 }
-declare module 'react-native-web/dist/exports/Modal/ModalFocusTrap' {
+declare module 'react-native-web/dist/exports/Modal/ModalFocusTrap.js' {
   import type { ComponentType, ReactNode } from 'react';
   const ModalFocusTrap: ComponentType<{ active: boolean; children?: ReactNode }>;
   export default ModalFocusTrap;

@@ -105,7 +105,7 @@ export function projectEnv(node, env = process.env) {
  * of the Node in use. Never returns in the first case.
  */
 export async function runOnProjectNode() {
-  if (inRange(process.version, enginesRange())) return nodeLabel();
+  if (inRange(process.version, enginesRange())) return process.env.KUVALA_PROJECT_NODE_LABEL ?? projectNode().label;
   const node = projectNode();
   const child = spawn(node.binary, [...process.execArgv, ...process.argv.slice(1)], {
     stdio: 'inherit',
@@ -114,11 +114,6 @@ export async function runOnProjectNode() {
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => child.kill(signal));
   const code = await new Promise((resolve) => child.on('exit', (c, s) => resolve(c ?? (s ? 128 + 2 : 1))));
   process.exit(code);
-}
-
-/** One line naming the Node this process runs on, for the entry scripts to print. */
-export function nodeLabel() {
-  return process.env.KUVALA_PROJECT_NODE_LABEL ?? `Node ${process.version} (this machine's)`;
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

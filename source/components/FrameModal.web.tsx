@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import ModalAnimation from 'react-native-web/dist/exports/Modal/ModalAnimation';
-import ModalContent from 'react-native-web/dist/exports/Modal/ModalContent';
-import ModalFocusTrap from 'react-native-web/dist/exports/Modal/ModalFocusTrap';
+import ModalAnimation from 'react-native-web/dist/exports/Modal/ModalAnimation.js';
+import ModalContent from 'react-native-web/dist/exports/Modal/ModalContent.js';
+import ModalFocusTrap from 'react-native-web/dist/exports/Modal/ModalFocusTrap.js';
 import { useModalHost } from './modalHost';
 
 type Props = {
