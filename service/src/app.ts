@@ -11,6 +11,7 @@ import { originAllowed } from './http/cors';
 import { installErrorHandling } from './http/errors';
 import { installReplyHeaders, setReplyHeaders } from './http/replyHeaders';
 import { refusal } from './http/envelope';
+import { GracefulStop } from './http/gracefulStop';
 import { TestControls } from './testControls';
 import type { ServiceContext } from './context';
 import { registerAuthRoutes } from './routes/auth';
@@ -40,12 +41,18 @@ function requestLines(app: FastifyInstance): void {
   });
 }
 
+export type ServiceApp = {
+  app: FastifyInstance;
+  testControls: TestControls | null;
+  /** Stops listening, lets the requests in flight finish (see `GracefulStop`); the database may be closed after it. */
+  stop(): Promise<void>;
+};
+
 /** Builds the HTTP application over an open database. */
-export async function buildApp(settings: ServiceSettings, db: Db): Promise<FastifyInstance> {
+export async function buildApp(settings: ServiceSettings, db: Db): Promise<ServiceApp> {
   const app = Fastify({
     logger: false,
     bodyLimit: 1024 * 1024,
-    forceCloseConnections: true,
     routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true },
     // An address the router cannot decode is refused before any hook runs: in the words and
     // with the headers of every other refusal.
@@ -57,6 +64,8 @@ export async function buildApp(settings: ServiceSettings, db: Db): Promise<Fasti
         .send(refusal(tooLong ? 'The address of this request is too long.' : 'The address of this request is not valid.'));
     },
   });
+  // First of all hooks, so that every request is counted as in flight.
+  const graceful = new GracefulStop(app);
   installReplyHeaders(app);
   app.decorateRequest('principal', null);
   app.decorateRequest('logBody', null);
@@ -69,7 +78,7 @@ export async function buildApp(settings: ServiceSettings, db: Db): Promise<Fasti
   formParser(app);
   installErrorHandling(app);
 
-  const controls = settings.testControls ? new TestControls(db) : null;
+  const controls = settings.testControls ? new TestControls(db, graceful.signal) : null;
   controls?.installHooks(app);
   if (settings.logRequests) requestLines(app);
 
@@ -103,5 +112,5 @@ export async function buildApp(settings: ServiceSettings, db: Db): Promise<Fasti
     { prefix: API_BASE_PATH },
   );
   controls?.installRoutes(app);
-  return app;
+  return { app, testControls: controls, stop: () => graceful.stop(settings.stopGraceMs) };
 }

@@ -25,6 +25,8 @@ export type ServiceSettings = {
   loginWindowSeconds: number;
   /** How long a locked account name or address is refused. */
   loginLockSeconds: number;
+  /** How long a stop waits for the requests in flight before it cuts their connections. */
+  stopGraceMs: number;
   /** How many times a fresh database gets the seeded brands (1 by default); for benchmarks. */
   catalogueScale: number;
 };
@@ -52,6 +54,7 @@ export const DEFAULT_SETTINGS: ServiceSettings = {
   loginAddressMaxFailures: 20,
   loginWindowSeconds: 15 * 60,
   loginLockSeconds: 5 * 60,
+  stopGraceMs: 5000,
   catalogueScale: 1,
 };
 
@@ -78,6 +81,7 @@ export function resolveSettings(options: Partial<ServiceSettings> = {}): Service
   for (const name of ['loginWindowSeconds', 'loginLockSeconds'] as const) {
     check(Number.isInteger(s[name]) && s[name] > 0, `${name} must be a positive whole number`);
   }
+  check(Number.isInteger(s.stopGraceMs) && s.stopGraceMs >= 0, 'stopGraceMs must be a whole number of milliseconds');
   check(
     Number.isInteger(s.catalogueScale) && s.catalogueScale >= 1 && s.catalogueScale <= 1000,
     'catalogueScale must be a whole number from 1 to 1000',
@@ -120,5 +124,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Partial<S
     loginAddressMaxFailures: integer('KUVALA_LOGIN_ADDRESS_MAX_FAILURES', env.KUVALA_LOGIN_ADDRESS_MAX_FAILURES),
     loginWindowSeconds: integer('KUVALA_LOGIN_WINDOW_SECONDS', env.KUVALA_LOGIN_WINDOW_SECONDS),
     loginLockSeconds: integer('KUVALA_LOGIN_LOCK_SECONDS', env.KUVALA_LOGIN_LOCK_SECONDS),
+    stopGraceMs: integer('KUVALA_STOP_GRACE_MS', env.KUVALA_STOP_GRACE_MS),
   };
 }
