@@ -6,6 +6,7 @@ import path from 'node:path';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { BINGHAMTON, CLIENT, consoleLines, startTestService } from './support/harness';
+import type { ServiceSettings } from '../src/settings';
 
 /** Fails unless a new connection to the origin's port is refused. */
 async function refusesConnections(origin: string): Promise<void> {
@@ -23,14 +24,19 @@ async function refusesConnections(origin: string): Promise<void> {
 
 const failedRequestLines = (lines: { text: string }[]) => lines.map((l) => l.text).filter((t) => t.includes('failed'));
 
+/** A service with a guest's search held in flight. */
+async function serviceWithHeldSearch(options: Partial<ServiceSettings> = {}) {
+  const client = await startTestService(options);
+  const token = await client.guestToken();
+  const held = client.service.testControls!.hold('Search');
+  const search = client.get('/Search', { token, query: BINGHAMTON });
+  await held.reached;
+  return { service: client.service, held, search };
+}
+
 describe('stopping the service', () => {
   test('a request in flight gets its reply, new connections are refused, and the database closes after it', async () => {
-    const client = await startTestService();
-    const { service } = client;
-    const token = await client.guestToken();
-    const held = service.testControls!.hold('Search');
-    const search = client.get('/Search', { token, query: BINGHAMTON });
-    await held.reached;
+    const { service, held, search } = await serviceWithHeldSearch();
     const { lines } = await consoleLines(async () => {
       const stopped = service.close();
       await refusesConnections(service.url);
@@ -47,12 +53,7 @@ describe('stopping the service', () => {
   });
 
   test('past the grace the connection is cut, and the database still waits for the handler', async () => {
-    const client = await startTestService({ stopGraceMs: 50 });
-    const { service } = client;
-    const token = await client.guestToken();
-    const held = service.testControls!.hold('Search');
-    const search = client.get('/Search', { token, query: BINGHAMTON });
-    await held.reached;
+    const { service, held, search } = await serviceWithHeldSearch({ stopGraceMs: 50 });
     const { lines } = await consoleLines(async () => {
       const stopped = service.close();
       await assert.rejects(search, 'the connection is cut once the grace has passed');
