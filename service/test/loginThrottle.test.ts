@@ -142,7 +142,10 @@ describe('wrong passwords per account', async () => {
     const checked = replies.filter((r) => /incorrect/.test(r.body.error_description));
     assert.equal(checked.length, 3);
     assert.ok(replies.every((r) => r.body.access_token === undefined));
-    for (const r of replies.filter((r) => !checked.includes(r))) assert.equal(r.body.error_description, AT_ONCE);
+    // Those refused while the checked ones ran say "at once"; any that came after them, the lock.
+    for (const r of replies.filter((r) => !checked.includes(r))) {
+      assert.ok(r.body.error_description === AT_ONCE || LOCKED.test(r.body.error_description), r.body.error_description);
+    }
     assert.match((await signIn(client, ACCOUNTS.alex.email, ACCOUNTS.alex.password)).body.error_description, LOCKED);
     await sleep(1100);
   });
@@ -210,7 +213,7 @@ describe('sign-ins checked at once', () => {
   for (const { counter, settings, account } of cases) {
     test(`past the limit ${counter}: "at once", then the next sign-in passes`, async () => {
       const client = await startTestService(settings);
-      const replies = await Promise.all(Array.from({ length: 8 }, (_, i) => signIn(client, account(i).email, account(i).password)));
+      const replies = await Promise.all(Array.from({ length: 12 }, (_, i) => signIn(client, account(i).email, account(i).password)));
       const refused = replies.filter((r) => r.body.access_token === undefined);
       assert.ok(refused.length > 0 && refused.length < replies.length, `${refused.length} of ${replies.length} refused`);
       for (const r of refused) {
