@@ -7,6 +7,7 @@ import { Places } from './geo/places';
 import { MediaStore } from './media/mediaStore';
 import { guards } from './auth/guard';
 import { LoginThrottle } from './auth/loginThrottle';
+import { TokenIssuer } from './auth/tokenIssuer';
 import { originAllowed } from './http/cors';
 import { installErrorHandling } from './http/errors';
 import { installReplyHeaders, setReplyHeaders } from './http/replyHeaders';
@@ -78,7 +79,7 @@ export async function buildApp(settings: ServiceSettings, db: Db): Promise<Servi
   formParser(app);
   installErrorHandling(app);
 
-  const controls = settings.testControls ? new TestControls(db, graceful.signal) : null;
+  const controls = settings.testControls ? new TestControls(db, graceful.signal, settings.clock) : null;
   controls?.installHooks(app);
   if (settings.logRequests) requestLines(app);
 
@@ -92,8 +93,9 @@ export async function buildApp(settings: ServiceSettings, db: Db): Promise<Servi
     places,
     media: new MediaStore(catalogue),
     settings,
-    guard: guards(db),
-    loginThrottle: new LoginThrottle(settings),
+    guard: guards(db, settings.clock),
+    loginThrottle: new LoginThrottle(settings, settings.clock),
+    tokens: new TokenIssuer(db, settings),
   };
 
   await app.register(

@@ -55,6 +55,9 @@ function isApiRequest(url: string): boolean {
 /** Waits `ms`, or less when `signal` is aborted first (or already). */
 const sleep = (ms: number, signal: AbortSignal) => wait(ms, undefined, { signal }).catch(() => undefined);
 
+/** Entries the request log keeps by default; the oldest go first. */
+export const REQUEST_LOG_KEPT = 10_000;
+
 /** Request log and fault injection for browser and contract tests. Only installed when enabled. */
 export class TestControls {
   readonly requests: LoggedRequest[] = [];
@@ -64,10 +67,15 @@ export class TestControls {
   /** Requests being handled whose reply is to be dropped instead of sent. */
   private readonly repliesToDrop = new WeakSet<FastifyRequest>();
 
-  /** `stopping` ends the delays of the `delay` faults when the service stops, so the stop does not wait them out. */
+  /**
+   * `stopping` ends the delays of the `delay` faults when the service stops, so the stop does not
+   * wait them out; the log keeps the last `logKept` requests, so a service under load does not grow.
+   */
   constructor(
     private readonly db: Db,
     private readonly stopping: AbortSignal,
+    private readonly clock: () => number,
+    private readonly logKept = REQUEST_LOG_KEPT,
   ) {}
 
   private takeFault(entry: LoggedRequest): Fault | null {
@@ -137,6 +145,7 @@ export class TestControls {
         at: new Date().toISOString(),
       };
       this.requests.push(entry);
+      if (this.requests.length > this.logKept) this.requests.splice(0, this.requests.length - this.logKept);
       this.entries.set(request, entry);
     });
     app.addHook('preHandler', async (request, reply) => {
@@ -182,7 +191,7 @@ export class TestControls {
       this.db.prepare('DELETE FROM outbox').run();
       return { ok: true };
     });
-    app.post('/__test/expire-tokens', async () => ({ ok: true, expired: expireAllTokens(this.db) }));
+    app.post('/__test/expire-tokens', async () => ({ ok: true, expired: expireAllTokens(this.db, this.clock()) }));
   }
 }
 
