@@ -7,10 +7,12 @@ import { Places } from './geo/places';
 import { MediaStore } from './media/mediaStore';
 import { guards } from './auth/guard';
 import { LoginThrottle } from './auth/loginThrottle';
+import { TokenIssuer } from './auth/tokenIssuer';
 import { originAllowed } from './http/cors';
 import { installErrorHandling } from './http/errors';
 import { installReplyHeaders, setReplyHeaders } from './http/replyHeaders';
 import { refusal } from './http/envelope';
+import { GracefulStop } from './http/gracefulStop';
 import { TestControls } from './testControls';
 import type { ServiceContext } from './context';
 import { registerAuthRoutes } from './routes/auth';
@@ -40,12 +42,18 @@ function requestLines(app: FastifyInstance): void {
   });
 }
 
+export type ServiceApp = {
+  app: FastifyInstance;
+  testControls: TestControls | null;
+  /** Stops listening, lets the requests in flight finish (see `GracefulStop`); the database may be closed after it. */
+  stop(): Promise<void>;
+};
+
 /** Builds the HTTP application over an open database. */
-export async function buildApp(settings: ServiceSettings, db: Db): Promise<FastifyInstance> {
+export async function buildApp(settings: ServiceSettings, db: Db): Promise<ServiceApp> {
   const app = Fastify({
     logger: false,
     bodyLimit: 1024 * 1024,
-    forceCloseConnections: true,
     routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true },
     // An address the router cannot decode is refused before any hook runs: in the words and
     // with the headers of every other refusal.
@@ -57,6 +65,8 @@ export async function buildApp(settings: ServiceSettings, db: Db): Promise<Fasti
         .send(refusal(tooLong ? 'The address of this request is too long.' : 'The address of this request is not valid.'));
     },
   });
+  // First of all hooks, so that every request is counted as in flight.
+  const graceful = new GracefulStop(app);
   installReplyHeaders(app);
   app.decorateRequest('principal', null);
   app.decorateRequest('logBody', null);
@@ -69,7 +79,7 @@ export async function buildApp(settings: ServiceSettings, db: Db): Promise<Fasti
   formParser(app);
   installErrorHandling(app);
 
-  const controls = settings.testControls ? new TestControls(db) : null;
+  const controls = settings.testControls ? new TestControls(db, graceful.signal, settings.clock) : null;
   controls?.installHooks(app);
   if (settings.logRequests) requestLines(app);
 
@@ -83,8 +93,9 @@ export async function buildApp(settings: ServiceSettings, db: Db): Promise<Fasti
     places,
     media: new MediaStore(catalogue),
     settings,
-    guard: guards(db),
-    loginThrottle: new LoginThrottle(settings),
+    guard: guards(db, settings.clock),
+    loginThrottle: new LoginThrottle(settings, settings.clock),
+    tokens: new TokenIssuer(db, settings),
   };
 
   await app.register(
@@ -103,5 +114,5 @@ export async function buildApp(settings: ServiceSettings, db: Db): Promise<Fasti
     { prefix: API_BASE_PATH },
   );
   controls?.installRoutes(app);
-  return app;
+  return { app, testControls: controls, stop: () => graceful.stop(settings.stopGraceMs) };
 }

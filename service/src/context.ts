@@ -5,6 +5,7 @@ import type { MediaStore } from './media/mediaStore';
 import type { ServiceSettings } from './settings';
 import type { guards } from './auth/guard';
 import type { LoginThrottle } from './auth/loginThrottle';
+import type { TokenIssuer } from './auth/tokenIssuer';
 
 /** What every route module is given. */
 export type ServiceContext = {
@@ -15,4 +16,5 @@ export type ServiceContext = {
   settings: ServiceSettings;
   guard: ReturnType<typeof guards>;
   loginThrottle: LoginThrottle;
+  tokens: TokenIssuer;
 };

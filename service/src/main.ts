@@ -8,9 +8,17 @@ async function main(): Promise<void> {
   console.log(`Database: ${settings.dbFile}`);
   if (settings.clientId === DEVELOPMENT_CLIENT_ID) console.log('Using the development client credentials.');
   if (settings.testControls) console.log(`Test controls are on: ${service.url}/__test/requests`);
+  // A second signal while stopping ends the process at once (the handlers are installed once).
   const stop = async () => {
-    await service.close();
-    process.exit(0);
+    const stopped = service.close();
+    console.log('Stopping: no new connections; finishing the requests in flight.');
+    try {
+      await stopped;
+      process.exit(0);
+    } catch (error) {
+      console.error(error instanceof Error ? error.message : error);
+      process.exit(1);
+    }
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

@@ -8,7 +8,12 @@ export type ServiceSettings = {
   dbFile: string;
   clientId: string;
   clientSecret: string;
+  /** Lifetime of a customer's token. */
   tokenTtlSeconds: number;
+  /** Lifetime of a guest token; the app replaces a refused guest token on its own. */
+  guestTokenTtlSeconds: number;
+  /** Guest tokens one client address may get a minute; 0: no limit. */
+  guestTokensPerMinute: number;
   /** Place name that "/Geo/AddressOfIP" answers with (looked up in the gazetteer). */
   ipPlace: string;
   /** Enables the /__test/* controls (request log, faults, outbox). Never on in production. */
@@ -25,8 +30,12 @@ export type ServiceSettings = {
   loginWindowSeconds: number;
   /** How long a locked account name or address is refused. */
   loginLockSeconds: number;
+  /** How long a stop waits for the requests in flight before it cuts their connections. */
+  stopGraceMs: number;
   /** How many times a fresh database gets the seeded brands (1 by default); for benchmarks. */
   catalogueScale: number;
+  /** The time in milliseconds, as Date.now gives it, for the tokens and the sign-in counts; tests pass a clock of their own. */
+  clock: () => number;
 };
 
 // Development credentials, shared with the app's build defaults. Real deployments set
@@ -44,6 +53,8 @@ export const DEFAULT_SETTINGS: ServiceSettings = {
   clientId: DEVELOPMENT_CLIENT_ID,
   clientSecret: DEVELOPMENT_CLIENT_SECRET,
   tokenTtlSeconds: 30 * 24 * 60 * 60,
+  guestTokenTtlSeconds: 24 * 60 * 60,
+  guestTokensPerMinute: 60,
   ipPlace: 'Binghamton, NY',
   testControls: false,
   corsOrigins: null,
@@ -52,7 +63,9 @@ export const DEFAULT_SETTINGS: ServiceSettings = {
   loginAddressMaxFailures: 20,
   loginWindowSeconds: 15 * 60,
   loginLockSeconds: 5 * 60,
+  stopGraceMs: 5000,
   catalogueScale: 1,
+  clock: Date.now,
 };
 
 export class SettingsError extends Error {}
@@ -70,7 +83,13 @@ export function resolveSettings(options: Partial<ServiceSettings> = {}): Service
   check(typeof s.dbFile === 'string' && s.dbFile.length > 0, 'dbFile must not be empty');
   check(/^[0-9a-f]{32}$/.test(s.clientId), 'clientId must be 32 lowercase hexadecimal digits');
   check(/^[0-9a-f]{96}$/.test(s.clientSecret), 'clientSecret must be 96 lowercase hexadecimal digits');
-  check(Number.isInteger(s.tokenTtlSeconds) && s.tokenTtlSeconds > 0, 'tokenTtlSeconds must be a positive whole number');
+  for (const name of ['tokenTtlSeconds', 'guestTokenTtlSeconds'] as const) {
+    check(Number.isInteger(s[name]) && s[name] > 0, `${name} must be a positive whole number`);
+  }
+  check(
+    Number.isInteger(s.guestTokensPerMinute) && s.guestTokensPerMinute >= 0,
+    'guestTokensPerMinute must be a whole number (0 for no limit)',
+  );
   check(typeof s.ipPlace === 'string' && s.ipPlace.trim().length > 0, 'ipPlace must not be empty');
   for (const name of ['loginMaxFailures', 'loginAddressMaxFailures'] as const) {
     check(Number.isInteger(s[name]) && s[name] >= 0, `${name} must be a whole number (0 for no limit)`);
@@ -78,11 +97,13 @@ export function resolveSettings(options: Partial<ServiceSettings> = {}): Service
   for (const name of ['loginWindowSeconds', 'loginLockSeconds'] as const) {
     check(Number.isInteger(s[name]) && s[name] > 0, `${name} must be a positive whole number`);
   }
+  check(Number.isInteger(s.stopGraceMs) && s.stopGraceMs >= 0, 'stopGraceMs must be a whole number of milliseconds');
   check(
     Number.isInteger(s.catalogueScale) && s.catalogueScale >= 1 && s.catalogueScale <= 1000,
     'catalogueScale must be a whole number from 1 to 1000',
   );
   check(s.corsOrigins === null || Array.isArray(s.corsOrigins), 'corsOrigins must be a list of origins or null');
+  check(typeof s.clock === 'function', 'clock must be a function giving milliseconds');
   return s;
 }
 
@@ -107,6 +128,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Partial<S
     clientId: env.KUVALA_CLIENT_ID || undefined,
     clientSecret: env.KUVALA_CLIENT_SECRET || undefined,
     tokenTtlSeconds: integer('KUVALA_TOKEN_TTL_SECONDS', env.KUVALA_TOKEN_TTL_SECONDS),
+    guestTokenTtlSeconds: integer('KUVALA_GUEST_TOKEN_TTL_SECONDS', env.KUVALA_GUEST_TOKEN_TTL_SECONDS),
+    guestTokensPerMinute: integer('KUVALA_GUEST_TOKENS_PER_MINUTE', env.KUVALA_GUEST_TOKENS_PER_MINUTE),
     ipPlace: env.KUVALA_IP_PLACE || undefined,
     testControls: flag(env.KUVALA_TEST_CONTROLS),
     corsOrigins: origins
@@ -120,5 +143,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Partial<S
     loginAddressMaxFailures: integer('KUVALA_LOGIN_ADDRESS_MAX_FAILURES', env.KUVALA_LOGIN_ADDRESS_MAX_FAILURES),
     loginWindowSeconds: integer('KUVALA_LOGIN_WINDOW_SECONDS', env.KUVALA_LOGIN_WINDOW_SECONDS),
     loginLockSeconds: integer('KUVALA_LOGIN_LOCK_SECONDS', env.KUVALA_LOGIN_LOCK_SECONDS),
+    stopGraceMs: integer('KUVALA_STOP_GRACE_MS', env.KUVALA_STOP_GRACE_MS),
   };
 }

@@ -1,3 +1,4 @@
+import { setTimeout as wait } from 'node:timers/promises';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from './db/database';
 import { API_BASE_PATH } from './settings';
@@ -26,6 +27,10 @@ export type LoggedRequest = {
 export type FaultKind = 'status' | 'delay' | 'drop' | 'drop-reply';
 const FAULT_KINDS: readonly FaultKind[] = ['status', 'delay', 'drop', 'drop-reply'];
 type Fault = { path: string; method: string | null; kind: FaultKind; status: number; delayMs: number; remaining: number };
+type Hold = { path: string; reached: () => void; released: Promise<void> };
+
+/** A request held by `TestControls.hold`: `reached` once it has come in, handled once `release` is called. */
+export type HeldRequest = { reached: Promise<void>; release: () => void };
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -47,17 +52,31 @@ function isApiRequest(url: string): boolean {
   return path === API_BASE_PATH || path.startsWith(`${API_BASE_PATH}/`);
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits `ms`, or less when `signal` is aborted first (or already). */
+const sleep = (ms: number, signal: AbortSignal) => wait(ms, undefined, { signal }).catch(() => undefined);
+
+/** Entries the request log keeps by default; the oldest go first. */
+export const REQUEST_LOG_KEPT = 10_000;
 
 /** Request log and fault injection for browser and contract tests. Only installed when enabled. */
 export class TestControls {
   readonly requests: LoggedRequest[] = [];
   private faults: Fault[] = [];
+  private holds: Hold[] = [];
   private readonly entries = new WeakMap<FastifyRequest, LoggedRequest>();
   /** Requests being handled whose reply is to be dropped instead of sent. */
   private readonly repliesToDrop = new WeakSet<FastifyRequest>();
 
-  constructor(private readonly db: Db) {}
+  /**
+   * `stopping` ends the delays of the `delay` faults when the service stops, so the stop does not
+   * wait them out; the log keeps the last `logKept` requests, so a service under load does not grow.
+   */
+  constructor(
+    private readonly db: Db,
+    private readonly stopping: AbortSignal,
+    private readonly clock: () => number,
+    private readonly logKept = REQUEST_LOG_KEPT,
+  ) {}
 
   private takeFault(entry: LoggedRequest): Fault | null {
     const fault = this.faults.find(
@@ -69,11 +88,33 @@ export class TestControls {
     return fault;
   }
 
+  /**
+   * Holds the next request to `path` ("Search", "/Offer/Redeem") just before it is handled (before
+   * its route checks the token), until `release` is called; for tests that run the service in
+   * their own process.
+   */
+  hold(path: string): HeldRequest {
+    let reached!: () => void;
+    let release!: () => void;
+    const whenReached = new Promise<void>((resolve) => (reached = resolve));
+    const released = new Promise<void>((resolve) => (release = resolve));
+    this.holds.push({ path: apiPath(path).toLowerCase(), reached, released });
+    return { reached: whenReached, release };
+  }
+
+  private async waitIfHeld(entry: LoggedRequest): Promise<void> {
+    const hold = this.holds.find((h) => h.path === entry.path.toLowerCase());
+    if (!hold) return;
+    this.holds = this.holds.filter((h) => h !== hold);
+    hold.reached();
+    await hold.released;
+  }
+
   private async applyFault(request: FastifyRequest, reply: FastifyReply, entry: LoggedRequest) {
     const fault = this.takeFault(entry);
     if (!fault) return;
     if (fault.kind === 'delay') {
-      await sleep(fault.delayMs);
+      await sleep(fault.delayMs, this.stopping);
       return;
     }
     if (fault.kind === 'drop') {
@@ -104,12 +145,14 @@ export class TestControls {
         at: new Date().toISOString(),
       };
       this.requests.push(entry);
+      if (this.requests.length > this.logKept) this.requests.splice(0, this.requests.length - this.logKept);
       this.entries.set(request, entry);
     });
     app.addHook('preHandler', async (request, reply) => {
       const entry = this.entries.get(request);
       if (!entry) return;
       entry.body = request.body === undefined ? null : redactBody(request.body);
+      await this.waitIfHeld(entry);
       return this.applyFault(request, reply, entry);
     });
     app.addHook('onSend', async (request, _reply, payload) => {
@@ -148,7 +191,7 @@ export class TestControls {
       this.db.prepare('DELETE FROM outbox').run();
       return { ok: true };
     });
-    app.post('/__test/expire-tokens', async () => ({ ok: true, expired: expireAllTokens(this.db) }));
+    app.post('/__test/expire-tokens', async () => ({ ok: true, expired: expireAllTokens(this.db, this.clock()) }));
   }
 }
 

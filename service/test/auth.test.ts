@@ -5,19 +5,31 @@ import { ACCOUNTS, CLIENT, startTestService } from './support/harness';
 describe('token endpoint', async () => {
   const client = await startTestService();
 
-  const grants: { name: string; body: Record<string, unknown>; status: number; token: boolean; error?: string; description?: RegExp }[] = [
-    { name: 'guest grant', body: { grant_type: 'client_credentials', ...CLIENT }, status: 200, token: true },
+  const DAY = 24 * 3600;
+  // `life`: the expires_in of an issued token, a day for a guest's and 30 days for a customer's.
+  const grants: {
+    name: string;
+    body: Record<string, unknown>;
+    status: number;
+    token: boolean;
+    life?: number;
+    error?: string;
+    description?: RegExp;
+  }[] = [
+    { name: 'guest grant', body: { grant_type: 'client_credentials', ...CLIENT }, status: 200, token: true, life: DAY },
     {
       name: 'password grant',
       body: { userName: ACCOUNTS.demo.email, password: ACCOUNTS.demo.password, grant_type: 'password', ...CLIENT },
       status: 200,
       token: true,
+      life: 30 * DAY,
     },
     {
       name: 'user name in other case',
       body: { userName: 'DEMO@Kuvala.test', password: ACCOUNTS.demo.password, grant_type: 'password', ...CLIENT },
       status: 200,
       token: true,
+      life: 30 * DAY,
     },
     {
       name: 'wrong password',
@@ -71,7 +83,7 @@ describe('token endpoint', async () => {
       assert.equal(typeof reply.body.access_token === 'string' && reply.body.access_token.length >= 43, c.token);
       if (c.token) {
         assert.equal(reply.body.token_type, 'bearer');
-        assert.equal(reply.body.expires_in, 30 * 24 * 3600);
+        assert.equal(reply.body.expires_in, c.life);
       } else {
         assert.equal(reply.body.error, c.error);
         assert.equal(typeof reply.body.error_description, 'string');

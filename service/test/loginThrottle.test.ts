@@ -2,10 +2,12 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { ACCOUNTS, CLIENT, startTestService, type TestClient } from './support/harness';
 import { FailureCounter } from '../src/auth/failureCounter';
-import { resolveSettings, settingsFromEnv, SettingsError } from '../src/settings';
+import { resolveSettings, settingsFromEnv, SettingsError, type ServiceSettings } from '../src/settings';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const LOCKED = /Too many sign-in attempts/;
+/** The refusal of a name or address locked after wrong passwords. */
+const LOCKED = /^Too many sign-in attempts\. Please try again in \d+ minutes?\.$/;
+const AT_ONCE = 'Too many sign-in attempts at once. Please try again.';
 const environment = (vars: Record<string, string>) => vars as NodeJS.ProcessEnv;
 
 function signIn(client: TestClient, userName: string, password: string) {
@@ -22,16 +24,18 @@ describe('failure counter', () => {
     }
   };
 
-  const cases: { name: string; run: (c: FailureCounter, clock: { t: number }) => void; wait: number }[] = [
-    { name: 'fewer failures than the limit let the key try', run: (c) => fail(c, 'k', 2), wait: 0 },
-    { name: 'the limit locks the key for the lock time', run: (c) => fail(c, 'k', 3), wait: 10_000 },
+  // `locked`: how long the key is locked; `atLimit`: whether one more attempt now could pass the limit.
+  const cases: { name: string; run: (c: FailureCounter, clock: { t: number }) => void; locked: number; atLimit: boolean }[] = [
+    { name: 'fewer failures than the limit let the key try', run: (c) => fail(c, 'k', 2), locked: 0, atLimit: false },
+    { name: 'the limit locks the key for the lock time', run: (c) => fail(c, 'k', 3), locked: 10_000, atLimit: false },
     {
       name: 'the lock runs out',
       run: (c, clock) => {
         fail(c, 'k', 3);
         clock.t += 10_000;
       },
-      wait: 0,
+      locked: 0,
+      atLimit: false,
     },
     {
       name: 'failures older than the window are forgotten',
@@ -40,7 +44,8 @@ describe('failure counter', () => {
         clock.t += 60_000;
         fail(c, 'k', 2);
       },
-      wait: 0,
+      locked: 0,
+      atLimit: false,
     },
     {
       name: 'attempts still being checked count',
@@ -49,7 +54,8 @@ describe('failure counter', () => {
         c.begin('k');
         c.begin('k');
       },
-      wait: 10_000,
+      locked: 0,
+      atLimit: true,
     },
     {
       name: 'a forgiving success clears the failures',
@@ -59,7 +65,8 @@ describe('failure counter', () => {
         c.succeeded('k', true);
         fail(c, 'k', 2);
       },
-      wait: 0,
+      locked: 0,
+      atLimit: false,
     },
     {
       name: 'a success that does not forgive keeps them',
@@ -69,29 +76,34 @@ describe('failure counter', () => {
         c.succeeded('k', false);
         fail(c, 'k', 1);
       },
-      wait: 10_000,
+      locked: 10_000,
+      atLimit: false,
     },
-    { name: 'other keys are not touched', run: (c) => fail(c, 'other', 5), wait: 0 },
+    { name: 'other keys are not touched', run: (c) => fail(c, 'other', 5), locked: 0, atLimit: false },
   ];
-  for (const { name, run, wait } of cases) {
+  for (const { name, run, locked, atLimit } of cases) {
     test(name, () => {
       const clock = { t: 1_000_000 };
       const c = counter(clock);
       run(c, clock);
-      assert.equal(c.waitFor('k'), wait);
+      assert.deepEqual({ locked: c.lockedFor('k'), atLimit: c.atLimit('k') }, { locked, atLimit });
     });
   }
 
   test('asking about keys that never failed remembers nothing', () => {
     const c = counter({ t: 0 });
-    for (let i = 0; i < 100; i++) assert.equal(c.waitFor(`name${i}@example.test`), 0);
+    for (let i = 0; i < 100; i++) {
+      assert.equal(c.lockedFor(`name${i}@example.test`), 0);
+      assert.equal(c.atLimit(`name${i}@example.test`), false);
+    }
     assert.equal(c.size, 0);
   });
 
   test('a limit of 0 counts nothing', () => {
     const c = new FailureCounter({ ...limits, maxFailures: 0 });
     fail(c, 'k', 50);
-    assert.equal(c.waitFor('k'), 0);
+    assert.equal(c.lockedFor('k'), 0);
+    assert.equal(c.atLimit('k'), false);
   });
 });
 
@@ -130,6 +142,10 @@ describe('wrong passwords per account', async () => {
     const checked = replies.filter((r) => /incorrect/.test(r.body.error_description));
     assert.equal(checked.length, 3);
     assert.ok(replies.every((r) => r.body.access_token === undefined));
+    // Those refused while the checked ones ran say "at once"; any that came after them, the lock.
+    for (const r of replies.filter((r) => !checked.includes(r))) {
+      assert.ok(r.body.error_description === AT_ONCE || LOCKED.test(r.body.error_description), r.body.error_description);
+    }
     assert.match((await signIn(client, ACCOUNTS.alex.email, ACCOUNTS.alex.password)).body.error_description, LOCKED);
     await sleep(1100);
   });
@@ -174,13 +190,39 @@ describe('wrong passwords per client address', async () => {
       assert.match((await signIn(client, `person${i}@example.test`, 'Wrong1234')).body.error_description, /incorrect/);
     const reply = await signIn(client, ACCOUNTS.sam.email, ACCOUNTS.sam.password);
     assert.equal(reply.body.access_token, undefined);
-    assert.match(reply.body.error_description, /Too many sign-in attempts\. Please try again in 1 minute\./);
+    assert.equal(reply.body.error_description, 'Too many sign-in attempts. Please try again in 1 minute.');
     assert.equal(
       (await client.post('/auth/token', { grant_type: 'client_credentials', ...CLIENT })).body.token_type,
       'bearer',
       'guests may still browse',
     );
   });
+});
+
+describe('sign-ins checked at once', () => {
+  // More sign-ins than the limit at the same time: the ones past it are refused, though nothing is
+  // locked, so their reply names no time to wait, and the next sign-in passes at once.
+  const cases: { counter: string; settings: Partial<ServiceSettings>; account: (i: number) => { email: string; password: string } }[] = [
+    { counter: 'per account', settings: { loginMaxFailures: 3, loginAddressMaxFailures: 0 }, account: () => ACCOUNTS.demo },
+    {
+      counter: 'per client address',
+      settings: { loginMaxFailures: 0, loginAddressMaxFailures: 3 },
+      account: (i) => [ACCOUNTS.demo, ACCOUNTS.alex, ACCOUNTS.sam][i % 3],
+    },
+  ];
+  for (const { counter, settings, account } of cases) {
+    test(`past the limit ${counter}: "at once", then the next sign-in passes`, async () => {
+      const client = await startTestService(settings);
+      const replies = await Promise.all(Array.from({ length: 12 }, (_, i) => signIn(client, account(i).email, account(i).password)));
+      const refused = replies.filter((r) => r.body.access_token === undefined);
+      assert.ok(refused.length > 0 && refused.length < replies.length, `${refused.length} of ${replies.length} refused`);
+      for (const r of refused) {
+        assert.equal(r.body.error, 'invalid_grant');
+        assert.equal(r.body.error_description, AT_ONCE);
+      }
+      assert.equal((await signIn(client, account(0).email, account(0).password)).body.token_type, 'bearer');
+    });
+  }
 });
 
 describe('throttling settings', () => {

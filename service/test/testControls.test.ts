@@ -1,6 +1,9 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import Fastify from 'fastify';
 import { ACCOUNTS, CLIENT, startTestService } from './support/harness';
+import { TestControls } from '../src/testControls';
+import Database from 'better-sqlite3';
 
 describe('request log', async () => {
   const client = await startTestService();
@@ -144,5 +147,20 @@ describe('test controls are off unless enabled', async () => {
     ]) {
       assert.equal((await client.call(method, path)).status, 404);
     }
+  });
+});
+
+describe('request log size', () => {
+  test('keeps the latest requests only', async () => {
+    const app = Fastify();
+    const controls = new TestControls(new Database(':memory:'), new AbortController().signal, Date.now, 3);
+    controls.installHooks(app);
+    app.get('/OrvixAPIV2/Company', async () => ({ Success: true }));
+    for (let page = 1; page <= 5; page++) await app.inject({ method: 'GET', url: `/OrvixAPIV2/Company?page=${page}` });
+    assert.deepEqual(
+      controls.requests.map((e) => e.query),
+      ['page=3', 'page=4', 'page=5'],
+    );
+    await app.close();
   });
 });

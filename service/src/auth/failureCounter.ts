@@ -53,15 +53,22 @@ export class FailureCounter {
     return this.entries.size;
   }
 
-  /** Milliseconds the key has to wait before it may try again; 0 when it may try now. */
-  waitFor(key: string): number {
+  /** Milliseconds the key stays locked; 0 when it is not locked. */
+  lockedFor(key: string): number {
     if (this.limits.maxFailures === 0) return 0;
     const entry = this.entry(key, false);
-    if (!entry) return 0;
-    const now = this.now();
-    if (entry.lockedUntil > now) return entry.lockedUntil - now;
-    if (entry.failures + entry.inFlight >= this.limits.maxFailures) return this.limits.lockMs;
-    return 0;
+    return entry ? Math.max(0, entry.lockedUntil - this.now()) : 0;
+  }
+
+  /**
+   * Whether the failures so far and the attempts still being checked together reach the limit: one
+   * more attempt now could go past it, though nothing is locked and an attempt may follow as soon
+   * as one of those being checked has ended.
+   */
+  atLimit(key: string): boolean {
+    if (this.limits.maxFailures === 0) return false;
+    const entry = this.entry(key, false);
+    return !!entry && entry.failures + entry.inFlight >= this.limits.maxFailures;
   }
 
   /** Counts an attempt as being checked; end it with `failed` or `succeeded`. */

@@ -36,10 +36,10 @@ function unauthorized(reply: FastifyReply, message: string) {
  * run on nearly every request, so they take a callback rather than make a promise; a refusal is
  * sent from here and the request goes no further.
  */
-export function guards(db: Db) {
+export function guards(db: Db, clock: () => number) {
   function authenticate(request: FastifyRequest, reply: FastifyReply, done: HookHandlerDoneFunction, customerOnly: boolean): void {
     const token = bearerToken(request);
-    const check = token ? checkToken(db, token) : null;
+    const check = token ? checkToken(db, token, clock()) : null;
     if (!check) unauthorized(reply, MESSAGES.missing);
     else if (check.state !== 'valid') unauthorized(reply, MESSAGES[check.state]);
     else if (customerOnly && check.principal.kind !== 'customer') unauthorized(reply, MESSAGES.guest);

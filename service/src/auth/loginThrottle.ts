@@ -3,6 +3,9 @@ import type { ServiceSettings } from '../settings';
 
 export type PasswordCheck = { outcome: 'refused'; message: string } | { outcome: 'checked'; matches: boolean };
 
+/** The refusal while so many attempts are being checked that one more could pass the limit. */
+export const TOO_MANY_AT_ONCE = 'Too many sign-in attempts at once. Please try again.';
+
 export function tooManyAttempts(waitMs: number): string {
   const minutes = Math.max(1, Math.ceil(waitMs / 60_000));
   return `Too many sign-in attempts. Please try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`;
@@ -28,8 +31,9 @@ export class LoginThrottle {
   /** Runs `verify` unless the account name or the client address must wait first. */
   async check(accountName: string, address: string, verify: () => Promise<boolean>): Promise<PasswordCheck> {
     const account = accountName.trim().toLowerCase();
-    const wait = Math.max(this.accounts.waitFor(account), this.addresses.waitFor(address));
-    if (wait > 0) return { outcome: 'refused', message: tooManyAttempts(wait) };
+    const locked = Math.max(this.accounts.lockedFor(account), this.addresses.lockedFor(address));
+    if (locked > 0) return { outcome: 'refused', message: tooManyAttempts(locked) };
+    if (this.accounts.atLimit(account) || this.addresses.atLimit(address)) return { outcome: 'refused', message: TOO_MANY_AT_ONCE };
     this.accounts.begin(account);
     this.addresses.begin(address);
     let matches = false;

@@ -106,6 +106,11 @@ export function revokeToken(db: Db, token: string, now = Date.now()): boolean {
   return result.changes > 0;
 }
 
+/** Deletes the rows of the tokens that have expired (revoked or not); gives how many. */
+export function deleteExpiredTokens(db: Db, now: number): number {
+  return changingTokens(db, () => db.prepare('DELETE FROM tokens WHERE expires_at <= ?').run(now)).changes;
+}
+
 export function expireAllTokens(db: Db, now = Date.now()): number {
   return changingTokens(db, () => db.prepare('UPDATE tokens SET expires_at = ? WHERE expires_at > ?').run(now, now)).changes;
 }

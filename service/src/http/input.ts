@@ -31,11 +31,11 @@ const WHOLE = /^\d{1,9}$/;
 
 function wholeNumber(value: unknown): number | null {
   if (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < 1e9) return value;
-  if (typeof value === 'string' && WHOLE.test(value.trim())) return Number(value.trim());
+  if (typeof value === 'string' && WHOLE.test(value)) return Number(value);
   return null;
 }
 
-/** An identifier from a body field: a whole number, given as a number or as digits. */
+/** An identifier from a body field: a whole number, given as a number or as decimal digits (a form) and nothing else. */
 export function id(fields: Fields, name: string): number {
   const value = fields[name];
   if (value === undefined || value === null || value === '') throw new Refusal(`${name} is required.`);

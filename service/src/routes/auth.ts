@@ -1,7 +1,8 @@
 import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
-import { checkToken, issueToken, revokeToken } from '../auth/tokens';
+import { checkToken, revokeToken } from '../auth/tokens';
+import { refusal } from '../http/envelope';
 import { decoyHash, verifyPassword } from '../auth/passwords';
 import { findCustomerByEmail } from '../customers/profile';
 import { query } from '../http/input';
@@ -22,7 +23,7 @@ function oauthError(error: string, description: string) {
   return { error, error_description: description, Error: description };
 }
 
-export function registerAuthRoutes(api: FastifyInstance, { db, settings, loginThrottle }: ServiceContext): void {
+export function registerAuthRoutes(api: FastifyInstance, { db, settings, loginThrottle, tokens }: ServiceContext): void {
   api.post('/auth/token', async (request, reply) => {
     const body = request.body;
     if (!body || typeof body !== 'object' || Array.isArray(body)) {
@@ -36,7 +37,11 @@ export function registerAuthRoutes(api: FastifyInstance, { db, settings, loginTh
     if (!sameSecret(fields.client_id, settings.clientId) || !sameSecret(fields.client_secret, settings.clientSecret)) {
       return oauthError('invalid_client', 'The application is not allowed to sign in. Please update the app.');
     }
-    if (grant === 'client_credentials') return issueToken(db, 'guest', null, settings.tokenTtlSeconds);
+    if (grant === 'client_credentials') {
+      const issued = tokens.guest(request.ip);
+      // In the envelope of every refusal: the onboarding screen shows `error` of a reply without a token.
+      return 'refused' in issued ? refusal(issued.refused) : issued;
+    }
 
     const userName = fields.userName ?? fields.username;
     const password = fields.password;
@@ -47,11 +52,11 @@ export function registerAuthRoutes(api: FastifyInstance, { db, settings, loginTh
     const check = await loginThrottle.check(userName, request.ip, () => verifyPassword(password, customer?.password_hash ?? decoyHash()));
     if (check.outcome === 'refused') return oauthError('invalid_grant', check.message);
     if (!customer || !check.matches) return oauthError('invalid_grant', 'The user name or password is incorrect.');
-    return { ...issueToken(db, 'customer', customer.customer_id, settings.tokenTtlSeconds), userName: customer.email };
+    return { ...tokens.customer(customer.customer_id), userName: customer.email };
   });
 
   api.get('/auth/validate', async (request) => {
-    const check = checkToken(db, query(request, 'access_token') ?? '');
+    const check = checkToken(db, query(request, 'access_token') ?? '', settings.clock());
     if (check.state === 'valid') return { Success: true, Data: { TokenType: check.principal.kind } };
     const message = check.state === 'expired' ? 'The access token has expired.' : 'The access token is not valid.';
     return { Success: false, Data: null, Error: message, error: 'invalid_token', error_description: message };
@@ -69,7 +74,7 @@ export function registerAuthRoutes(api: FastifyInstance, { db, settings, loginTh
     if (!sameSecret(body.client_id, settings.clientId)) return refuse('The application is not allowed to sign out. Please update the app.');
     if (typeof body.access_token !== 'string' || body.access_token === '') return refuse('access_token is required to sign out.');
     // Signing out a token that has already ended is a success too: the customer is signed out.
-    revokeToken(db, body.access_token);
+    revokeToken(db, body.access_token, settings.clock());
     return { success: true, Success: true };
   });
 }

@@ -69,7 +69,7 @@ async function readProfileForm(request: FastifyRequest): Promise<Upload> {
   return { fields, picture };
 }
 
-export function registerCustomerProfileRoutes(api: FastifyInstance, { db, guard, loginThrottle }: ServiceContext): void {
+export function registerCustomerProfileRoutes(api: FastifyInstance, { db, guard, loginThrottle, settings }: ServiceContext): void {
   api.get('/Customer/Profile', { preHandler: guard.customer }, async (request) => {
     const profile = profileRecord(db, customerId(request));
     if (!profile) throw new Refusal('This account no longer exists.', 404);
@@ -101,7 +101,7 @@ export function registerCustomerProfileRoutes(api: FastifyInstance, { db, guard,
     // Every other session ends with the old password; the one that changed it stays signed in.
     db.transaction(() => {
       db.prepare('UPDATE customers SET password_hash = ? WHERE customer_id = ?').run(hash, owner);
-      revokeOtherTokens(db, owner, request.principal!.tokenHash);
+      revokeOtherTokens(db, owner, request.principal!.tokenHash, settings.clock());
     })();
     return { ...ok(null), Message: 'Password changed successfully.' };
   });

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { query, queryId, queryPage, queryPosition } from '../http/input';
 import { ok, Refusal } from '../http/envelope';
@@ -7,10 +7,19 @@ import { searchOffers } from '../catalog/search';
 import { offerDetails, resolveMerchant } from '../catalog/offerDetails';
 import { favouriteOfferIds, redeemCounts } from '../catalog/customerState';
 
-function offerType(value: string | undefined, key: string): 1 | 2 | null {
+function offerType(request: FastifyRequest, key: 'OfferType' | 'Tab'): 1 | 2 | null {
+  const value = query(request, key);
   if (value === undefined || value === '') return null;
   if (value === '1' || value === '2') return Number(value) as 1 | 2;
   throw new Refusal(`${key} must be 1 (in-person offers) or 2 (online offers).`);
+}
+
+/** The kind of offers wanted: `OfferType` and `Tab` name the same one, and either may be left out. */
+function wantedOffers(request: FastifyRequest): 1 | 2 | null {
+  const type = offerType(request, 'OfferType');
+  const tab = offerType(request, 'Tab');
+  if (type !== null && tab !== null && type !== tab) throw new Refusal('Tab must be the same as OfferType.');
+  return type ?? tab;
 }
 
 export function registerOfferRoutes(api: FastifyInstance, { db, catalogue, guard }: ServiceContext): void {
@@ -25,7 +34,7 @@ export function registerOfferRoutes(api: FastifyInstance, { db, catalogue, guard
       {
         origin: queryPosition(request),
         page: queryPage(request),
-        offerType: offerType(query(request, 'OfferType'), 'OfferType') ?? offerType(query(request, 'Tab'), 'Tab'),
+        offerType: wantedOffers(request),
         merchantName: name === undefined || name === '' ? null : name,
         categoryId: queryId(request, 'CategoryID'),
       },

@@ -5,13 +5,13 @@ import { bodyFields, text } from '../http/input';
 import { ok, Refusal } from '../http/envelope';
 import { checkEmail, checkName, checkPassword } from '../auth/rules';
 import { hashPassword } from '../auth/passwords';
-import { hashToken, issueToken } from '../auth/tokens';
+import { hashToken } from '../auth/tokens';
 import { findCustomerByEmail } from '../customers/profile';
 
 const EMAIL_TAKEN = 'An account with this email address already exists. Sign in or reset your password.';
 const RESET_LIFETIME_MS = 60 * 60 * 1000;
 
-export function registerRegistrationRoutes(api: FastifyInstance, { db, settings, guard }: ServiceContext): void {
+export function registerRegistrationRoutes(api: FastifyInstance, { db, guard, tokens }: ServiceContext): void {
   api.post('/Registration/SignUp', { preHandler: guard.token }, async (request) => {
     const fields = bodyFields(request);
     const firstName = checkName(text(fields, 'FirstName'), 'first name');
@@ -32,7 +32,7 @@ export function registerRegistrationRoutes(api: FastifyInstance, { db, settings,
       if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') throw new Refusal(EMAIL_TAKEN);
       throw error;
     }
-    return ok({ CustomerID: customerId, Token: issueToken(db, 'customer', customerId, settings.tokenTtlSeconds) });
+    return ok({ CustomerID: customerId, Token: tokens.customer(customerId) });
   });
 
   // The answer is the same whether or not an account exists, so the form cannot be used to

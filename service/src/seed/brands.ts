@@ -5,6 +5,7 @@ export type CouponKind = 'mobile' | 'print' | 'both' | 'pair';
 
 /** An offer written out by hand; brands without enough of them get more from the templates. */
 export type OfferSeed = {
+  /** The wording; an online offer's text gets the brand's partner link after it. */
   text: string;
   value: number;
   kind: CouponKind;
@@ -225,7 +226,7 @@ export const BRANDS: BrandSeed[] = [
     name: 'Bramble & Birch Home',
     sub: 261,
     web: 'www.bramble-birch.test/kuvala',
-    offers: [{ text: 'Get 20% off your first order at www.bramble-birch.test/kuvala', value: 25, kind: 'pair', count: 2, plu: 'KUVALA20' }],
+    offers: [{ text: 'Get 20% off your first order at Bramble & Birch', value: 25, kind: 'pair', count: 2, plu: 'KUVALA20' }],
   },
   { name: 'Pocket Gadgetry', sub: 261, web: 'https://shop.pocketgadgetry.test/kuvala' },
   { name: 'Pet Pantry Direct', sub: 261, web: 'www.petpantry.test/save' },

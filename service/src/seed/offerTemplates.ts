@@ -187,49 +187,57 @@ export const LOCAL_OFFERS: Record<number, [string, number][]> = {
   ],
 };
 
-/** Online partner wordings; "{link}" is replaced by the partner link so the text carries it. */
+/**
+ * Online partner wordings. Each is a whole sentence on its own: the partner link is put after it
+ * (see `offerText`), and the coupon row shows only the words before the link.
+ */
 export const ONLINE_OFFERS: Record<number, [string, number][]> = {
   261: [
-    ['Get 15% off your first order at {link}', 20],
-    ['Free shipping on any order at {link}', 8],
-    ['$10 off orders of $60 at {link}', 10],
+    ['Get 15% off your first order online', 20],
+    ['Free shipping on any order online', 8],
+    ['$10 off online orders of $60', 10],
   ],
   262: [
-    ['First month free at {link}', 12],
-    ['Save 30% on an annual plan at {link}', 36],
-    ['Two months for the price of one at {link}', 10],
+    ['First month free when you join online', 12],
+    ['Save 30% on an annual plan online', 36],
+    ['Two months for the price of one online', 10],
   ],
   263: [
-    ['$10 off any gift box at {link}', 10],
-    ['Free delivery on orders over $40 at {link}', 9],
-    ['20% off birthday bundles at {link}', 15],
+    ['$10 off any gift box ordered online', 10],
+    ['Free delivery on online orders over $40', 9],
+    ['20% off birthday bundles online', 15],
   ],
   264: [
-    ['$40 off your first box at {link}', 40],
-    ['Free dessert in every box for a month at {link}', 16],
-    ['Half off your second box at {link}', 35],
+    ['$40 off your first box ordered online', 40],
+    ['Free dessert in every box for a month', 16],
+    ['Half off your second box', 35],
   ],
   271: [
-    ['Members save 15% at {link}', 40],
-    ['Fourth night free when you book at {link}', 99],
-    ['Free late checkout when you book at {link}', 20],
+    ['Members save 15% when they book online', 40],
+    ['Fourth night free when you book online', 99],
+    ['Free late checkout when you book online', 20],
   ],
   272: [
-    ['$30 off a weekly rental at {link}', 30],
-    ['Free additional driver at {link}', 15],
-    ['15% off one-way rentals at {link}', 25],
+    ['$30 off a weekly rental booked online', 30],
+    ['Free additional driver when you book online', 15],
+    ['15% off one-way rentals booked online', 25],
   ],
   273: [
-    ['$50 off a sunrise flight at {link}', 50],
-    ['Book two seats, save $80 at {link}', 80],
-    ['Free photo package at {link}', 35],
+    ['$50 off a sunrise flight booked online', 50],
+    ['Book two seats online and save $80', 80],
+    ['Free photo package with any flight booked online', 35],
   ],
   274: [
-    ['Save $100 on a three-night getaway at {link}', 100],
-    ['Kids stay free at {link}', 60],
-    ['$50 off lakeside cabins at {link}', 50],
+    ['Save $100 on a three-night getaway booked online', 100],
+    ['Kids stay free when you book online', 60],
+    ['$50 off lakeside cabins booked online', 50],
   ],
 };
+
+/** An offer's text: its wording, followed by the partner link when there is one. */
+export function offerText(wording: string, link: string | undefined): string {
+  return link ? `${wording}. ${link}` : wording;
+}
 
 export const DISCLAIMERS: Record<number, string[]> = {
   136: ['One coupon per visit. Not valid with other offers or discounts.', 'Dine-in or take-out. Tax and gratuity not included.'],

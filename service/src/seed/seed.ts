@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 import { CATEGORIES } from './categories';
 import { BRANDS, type BrandSeed, type CouponKind, type OfferSeed } from './brands';
 import { STREETS } from './streets';
-import { BRAND_COLOURS, DISCLAIMERS, EXPIRATIONS, LOCAL_OFFERS, ONLINE_OFFERS, RESTRICTIONS } from './offerTemplates';
+import { BRAND_COLOURS, DISCLAIMERS, EXPIRATIONS, LOCAL_OFFERS, ONLINE_OFFERS, RESTRICTIONS, offerText } from './offerTemplates';
 import { SEEDED_ACCOUNTS, DEMO_FAVOURITES, DEMO_HISTORY } from './accounts';
 import { TERMS_HTML, FAQ_HTML } from './company';
 import { SeededRandom } from './random';
@@ -85,14 +85,14 @@ function offersOf(random: SeededRandom, brand: BrandSeed, localIndex: number): O
     const templates = (online ? ONLINE_OFFERS : LOCAL_OFFERS)[brand.sub] ?? [];
     const have = result.filter((o) => !!o.online === online);
     const count = Math.max(0, wanted(online) - have.length);
-    const fresh = shuffled(random, templates).filter(([text]) => !have.some((o) => o.text === text.replace('{link}', brand.web ?? '')));
+    const fresh = shuffled(random, templates).filter(([text]) => !have.some((o) => o.text === text));
     fresh.slice(0, count).forEach(([text, value], i) => {
       const first = have.length === 0 && i === 0;
       // The first in-person offer of a brand follows a fixed pattern so that the nearest
       // brands always include printable coupons.
       const kind =
         !online && first ? (['both', 'mobile', 'print', 'mobile', 'pair', 'mobile'] as const)[localIndex % 6] : randomKind(random, online);
-      result.push({ text: text.replace('{link}', brand.web ?? ''), value, kind, online });
+      result.push({ text, value, kind, online });
     });
   };
   if (brand.stores) add(false);
@@ -170,7 +170,7 @@ function insertCatalogue(db: Database.Database, random: SeededRandom, scale: num
         offerId,
         merchantId,
         offer.online ? 2 : 1,
-        offer.text,
+        offerText(offer.text, url),
         Math.round(offer.value * 100),
         url,
         random.pick(DISCLAIMERS[top]),

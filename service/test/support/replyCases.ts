@@ -28,7 +28,7 @@ function searches(): ReplyCase[] {
     add(`binghamton: in-person page ${page}`, { ...BINGHAMTON, PageNumber: page, OfferType: 1, Tab: 1 });
   add('binghamton: online page 2', { ...BINGHAMTON, PageNumber: 2, OfferType: 2 });
   add('binghamton: both kinds page 7', { ...BINGHAMTON, PageNumber: 7 });
-  add('binghamton: OfferType wins over Tab', { ...BINGHAMTON, OfferType: 2, Tab: 1 });
+  add('binghamton: OfferType and Tab both online', { ...BINGHAMTON, OfferType: 2, Tab: 2 });
   for (const category of [136, 201, 1, 114, 135, 274, 999]) {
     add(`binghamton: category ${category}`, { ...BINGHAMTON, PageNumber: 1, CategoryID: category });
     add(`binghamton: category ${category}, online`, { ...BINGHAMTON, CategoryID: category, OfferType: 2 });
