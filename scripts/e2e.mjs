@@ -14,7 +14,7 @@ import path from 'node:path';
 import { chromiumMissingMessage, findChromium } from './lib/chromium.mjs';
 import { freePort } from './lib/ports.mjs';
 import { runOnProjectNode } from './lib/projectNode.mjs';
-import { root, runNode } from './lib/run.mjs';
+import { root, runNode, testReporterArgs } from './lib/run.mjs';
 
 // Each run exports into a folder of its own, dist-e2e/port-<P>/, so runs side by side
 // (several people or tools in one working tree) never overwrite each other's build. A
@@ -155,9 +155,7 @@ async function main() {
     CHROMIUM_PATH: chromium,
   };
   console.log(`Running ${files.length} journey file(s) with Chromium at ${chromium}`);
-  // TAP into a file or a pipe, which npm test's summary reads (see node-tests.mjs).
-  const reporter = process.stdout.isTTY ? [] : ['--test-reporter=tap'];
-  return runNode(['--import', 'tsx', '--test', ...reporter, '--test-concurrency=1', ...files], { env });
+  return runNode(['--import', 'tsx', '--test', ...testReporterArgs(), '--test-concurrency=1', ...files], { env });
 }
 
 console.log(`Browser journeys on ${await runOnProjectNode()}`);

@@ -7,6 +7,7 @@
 import { spawn } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { testReporterArgs } from './lib/run.mjs';
 
 function testFiles(target) {
   if (statSync(target).isFile()) return [target];
@@ -25,9 +26,6 @@ if (files.length === 0) {
   console.error(`No *.test.ts files under ${targets.join(', ') || '(no folder given)'}.`);
   process.exit(1);
 }
-// Into a file or a pipe the runner writes TAP, which npm test's summaries read; Node 20 did so
-// by itself, later releases write the spec reporter's text everywhere unless told.
-const reporter = process.stdout.isTTY ? [] : ['--test-reporter=tap'];
-const child = spawn(process.execPath, ['--import', 'tsx', '--test', ...reporter, ...options, ...files], { stdio: 'inherit' });
+const child = spawn(process.execPath, ['--import', 'tsx', '--test', ...testReporterArgs(), ...options, ...files], { stdio: 'inherit' });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
 child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));

@@ -2,12 +2,13 @@
 // package.json's `engines.node`, otherwise the one the project brings from the npm registry
 // (tools/node, a locked install of Node's platform package, made on first use).
 //
-// Run as a program it installs that Node when needed and prints the folder of its binary, for
-// a shell to put first on PATH (.ci/run does).
+// Run as a program it installs that Node when needed and prints the shell lines that put it first
+// on PATH and build native addons for it (.ci/run evaluates them).
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { installProblem } from './installState.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const TOOLS = path.join(root, 'tools', 'node');
@@ -49,10 +50,7 @@ export function provisionedNode() {
   if (!name) return null;
   const folder = path.join(TOOLS, 'node_modules', name);
   const binary = path.join(folder, 'bin', 'node');
-  if (!existsSync(binary)) return null;
-  // npm writes node_modules/.package-lock.json last: a lock newer than it means a new version.
-  const done = path.join(TOOLS, 'node_modules', '.package-lock.json');
-  if (!existsSync(done) || statSync(path.join(TOOLS, 'package-lock.json')).mtimeMs > statSync(done).mtimeMs) return null;
+  if (!existsSync(binary) || installProblem(TOOLS)) return null;
   return { binary, binDir: path.dirname(binary), headers: folder };
 }
 
@@ -120,7 +118,12 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   try {
     const node = projectNode();
     console.error(node.label);
-    console.log(node.binDir);
+    // The variables of projectEnv that differ, as shell lines: `eval "$(node scripts/lib/projectNode.mjs)"`.
+    const env = projectEnv(node);
+    const quoted = (value) => `'${value.replaceAll("'", "'\\''")}'`;
+    for (const key of ['PATH', 'npm_config_nodedir']) {
+      if (env[key] !== undefined && env[key] !== process.env[key]) console.log(`export ${key}=${quoted(env[key])}`);
+    }
   } catch (error) {
     console.error(error.message);
     process.exit(1);

@@ -37,3 +37,11 @@ export function run(command, args, { env = process.env, cwd = root, output } = {
 export function runNode(args, options) {
   return run(process.execPath, args, options);
 }
+
+/**
+ * The test runner's reporter option: TAP into a file or a pipe, which npm test's summaries read
+ * (Node 20 wrote TAP there by itself; later releases write the spec reporter's text unless told).
+ */
+export function testReporterArgs() {
+  return process.stdout.isTTY ? [] : ['--test-reporter=tap'];
+}

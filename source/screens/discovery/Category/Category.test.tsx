@@ -55,7 +55,11 @@ const selectedChips = () =>
     .filter((c) => c.props.accessibilityState?.checked)
     .map((c) => c.props.accessibilityLabel);
 const chip = (name: string) => screen.getAllByTestId('category.chip').find((c) => c.props.accessibilityLabel === name)!;
-const endReached = async () => act(() => screen.getByTestId('category.list').props.onEndReached?.({ distanceFromEnd: 0 }));
+/** The list's end reached, `times` times in a row as a fast scroll reports it. */
+const endReached = async (times = 1) =>
+  act(() => {
+    for (let i = 0; i < times; i += 1) screen.getByTestId('category.list').props.onEndReached?.({ distanceFromEnd: 0 });
+  });
 
 async function openCategory(params: RootStackParamList['category'] = { categoryId: 136, categoryName: 'Dining', subCategoryId: 201 }) {
   resetStore({ token: 'guest-token', location: BINGHAMTON });
@@ -230,12 +234,8 @@ describe('Category: more pages', () => {
     await openCategory();
     await waitFor(() => expect(cardTitles()).toEqual(['Pizza 1', 'Pizza 2']));
     await waitFor(() => expect(screen.queryByTestId('list.spinner')).toBeNull());
-    // Two end-reached events in a row, as a fast scroll gives, ask for one page.
-    await act(() => {
-      const list = screen.getByTestId('category.list');
-      list.props.onEndReached?.({ distanceFromEnd: 0 });
-      list.props.onEndReached?.({ distanceFromEnd: 0 });
-    });
+    // Two end-reached events in a row ask for one page.
+    await endReached(2);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     const pages = searches().filter((q) => q.endsWith('CategoryID=201'));
     expect(pages).toEqual(

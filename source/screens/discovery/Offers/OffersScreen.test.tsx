@@ -33,7 +33,11 @@ const searches = () => transport.sent('/Search').map((r) => r.rawQuery);
 const lastSearch = () => transport.sent('/Search').at(-1)!;
 const cardTitles = () => screen.queryAllByTestId('offer.title').map((title) => title.props.children as string);
 const list = () => screen.getByTestId('offers.list');
-const endReached = async () => act(() => list().props.onEndReached?.({ distanceFromEnd: 0 }));
+/** The list's end reached, `times` times in a row as a fast scroll reports it. */
+const endReached = async (times = 1) =>
+  act(() => {
+    for (let i = 0; i < times; i += 1) list().props.onEndReached?.({ distanceFromEnd: 0 });
+  });
 const pullToRefresh = async () => act(() => void list().props.refreshControl.props.onRefresh());
 
 async function openOffers(filter: SearchFilter = NO_FILTER) {
@@ -245,11 +249,8 @@ describe('Offers tab: paging', () => {
     );
     await openOffers();
     await screen.findByText('Shop 1');
-    // Two end-reached events in a row, as a fast scroll gives, ask for one page.
-    await act(() => {
-      list().props.onEndReached?.({ distanceFromEnd: 0 });
-      list().props.onEndReached?.({ distanceFromEnd: 0 });
-    });
+    // Two end-reached events in a row ask for one page.
+    await endReached(2);
     await screen.findByText('Shop 4');
     expect(searches()).toEqual([`${AT}&PageNumber=1&OfferType=1&Tab=1`, `${AT}&PageNumber=2&OfferType=1&Tab=1`]);
     expect(cardTitles()).toEqual(['Shop 1', 'Shop 2', 'Shop 3', 'Shop 4']);
